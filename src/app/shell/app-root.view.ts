@@ -1,0 +1,145 @@
+import { Location } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  IonApp,
+  IonContent,
+  IonMenu,
+  IonRouterOutlet,
+  IonSplitPane,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { BuyappalertPage } from './buyappalert/buyappalert.page';
+import { APP_CONFIG, APP_LINKS } from './app-config';
+import { AppConstants } from './app-constants';
+import { AppEventHub } from './app-event-hub.service';
+import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar, isPhoneShell } from './phone/phone-shell';
+import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
+
+/** Delay of the first-start promotion on a phone. */
+export const PROMOTION_DELAY_MS = 30_000;
+/** How long the splash screen stays once the platform is ready. */
+export const SPLASH_DELAY_MS = 3_000;
+
+/** Paths at which the app counts as opened at its start, so the catalog becomes the root. */
+const START_PATHS = ['', 'home'];
+
+/** The app's frame: six side menus beside or over the screen outlet, and the start-up routine. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet],
+  templateUrl: './app-root.view.html',
+  styleUrl: './app-root.view.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRootView {
+  readonly config = inject(APP_CONFIG);
+  readonly platform = inject(Platform);
+  readonly menu = inject(MenuController);
+  readonly splashScreen = inject(PhoneSplashScreen);
+  readonly statusBar = inject(PhoneStatusBar);
+  readonly modalController = inject(ModalController);
+  readonly translate = inject(TranslateService);
+  readonly navCtrl = inject(NavController);
+  readonly myEvent = inject(AppEventHub);
+
+  private readonly links = inject(PhoneLinks);
+  private readonly location = inject(Location);
+
+  constructor() {
+    this.myEvent.getMenuIdObservable().subscribe((menuId) => {
+      void this.menu.enable(true, menuId);
+      if (menuId !== 'zero') {
+        void this.menu.open(menuId);
+      }
+    });
+    this.initializeApp();
+    this.translate.setFallbackLang('en');
+  }
+
+  initializeApp(): void {
+    if (this.config.demoMode && isPhoneShell() && this.markFirstStart()) {
+      setTimeout(() => void this.presentModal(), PROMOTION_DELAY_MS);
+    } else if (this.openedAtStart()) {
+      void this.navCtrl.navigateRoot('./');
+    }
+
+    void this.platform.ready().then(() => {
+      this.statusBar.setDefaultStyle();
+      this.splashScreen.show();
+      this.statusBar.setOverlaysWebView(false);
+      this.statusBar.setBackgroundColor('#000000');
+      setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
+    });
+  }
+
+  home(): void {
+    void this.navCtrl.navigateRoot('./home');
+  }
+
+  openSkype(): void {
+    this.links.open(APP_LINKS.skype, '_system');
+  }
+
+  openInsta(): void {
+    this.links.open(APP_LINKS.instagram, '_system');
+  }
+
+  openYoutube(): void {
+    this.links.open(APP_LINKS.youtube, '_system');
+  }
+
+  openFacebook(): void {
+    this.links.open(APP_LINKS.facebook, '_system');
+  }
+
+  openMail(): void {
+    this.links.open(APP_LINKS.mail, '_system');
+  }
+
+  openWeb(): void {
+    this.links.open(APP_LINKS.portfolio, '_system');
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: ZoltPopupPage });
+    await modal.present();
+  }
+
+  async buyAppAction(): Promise<void> {
+    const modal = await this.modalController.create({ component: BuyappalertPage });
+    await modal.present();
+  }
+
+  /**
+   * True on the first start, once the flag is stored. Storage that is disabled or throws counts
+   * as "not the first start": the promotion is skipped rather than the start-up broken.
+   */
+  private markFirstStart(): boolean {
+    try {
+      if (localStorage.getItem(AppConstants.KEY_IS_DEMO_MODE)) {
+        return false;
+      }
+      localStorage.setItem(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Opened at the root (or at "home"), the catalog becomes the navigation root. Opened straight
+   * at any other screen's path, that screen stays the only one on the stack.
+   */
+  private openedAtStart(): boolean {
+    const path = this.location
+      .path()
+      .split(/[?#]/)[0]
+      .replace(/^\/+|\/+$/g, '');
+    return START_PATHS.includes(path);
+  }
+}
