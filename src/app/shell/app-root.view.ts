@@ -17,7 +17,7 @@ import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { APP_CONFIG, APP_LINKS } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppEventHub } from './app-event-hub.service';
-import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar, isPhoneShell } from './phone/phone-shell';
+import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
 /** Delay of the first-start promotion on a phone. */
@@ -62,7 +62,7 @@ export class AppRootView {
   }
 
   initializeApp(): void {
-    if (this.config.demoMode && isPhoneShell() && this.markFirstStart()) {
+    if (this.config.demoMode && this.platform.is('capacitor') && this.markFirstStart()) {
       setTimeout(() => void this.presentModal(), PROMOTION_DELAY_MS);
     } else if (this.openedAtStart()) {
       void this.navCtrl.navigateRoot('./');

@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/** Wraps the production build for a phone: `npx cap add android` or `npx cap add ios`. */
+const config: CapacitorConfig = {
+  appId: 'com.kestrolabs.uikit',
+  appName: 'Kestro UI Kit',
+  webDir: 'dist/kestro-ui-kit/browser',
+  plugins: {
+    SplashScreen: { launchAutoHide: false },
+  },
+};
+
+export default config;

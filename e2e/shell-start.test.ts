@@ -1,0 +1,128 @@
+import { bridgeCalls, simulatePhoneShell } from './helpers/phone-shell';
+import { DEMO_ROUTES, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+
+const FLAG = 'zemkit_is_demo_mode';
+
+test.describe('start-up', () => {
+  test('the empty path shows the home catalog', async ({ page }) => {
+    await page.goto('/');
+    await expectTop(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a path that matches no route shows the home catalog', async ({ page }) => {
+    for (const path of ['/no-such-screen', '/folder', '/folder/a/b']) {
+      await page.goto(path);
+      await expectTop(page, 'app-home');
+    }
+  });
+
+  test('the folder page shows its parameter three times, in the case of the path', async ({ page }) => {
+    const top = await openAt(page, '/folder/Inbox', 'app-folder');
+    await expect(top.locator('ion-header:not([collapse]) ion-title')).toHaveText('Inbox');
+    await expect(top.locator('ion-title[size="large"]')).toHaveText('Inbox');
+    await expect(top.locator('#container strong')).toHaveText('Inbox');
+    const link = top.getByRole('link', { name: 'UI Components' });
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+
+    const lower = await openAt(page, '/folder/outbox', 'app-folder');
+    await expect(lower.locator('#container strong')).toHaveText('outbox');
+  });
+
+  test('a screen opened straight at its path is alone on the stack, its back control shown and inert', async ({
+    page,
+  }) => {
+    const top = await openAt(page, '/chat3');
+    const back = top.locator('ion-back-button');
+    await expect(back).toBeVisible();
+    await tapBack(page);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/chat3$/);
+    await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+  });
+
+  test('the typeface comes from the app and nothing is requested from another host', async ({ page }) => {
+    const foreign: string[] = [];
+    page.on('request', (req) => {
+      if (!req.url().startsWith('http://127.0.0.1:4300/') && !req.url().startsWith('data:')) {
+        foreign.push(req.url());
+      }
+    });
+    await page.goto('/');
+    await expectTop(page, 'app-home');
+    await page.evaluate(() => document.fonts.ready);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight} ${f.style}`),
+    );
+    expect(loaded).toContain('"Google Sans" 400 normal');
+    const family = await topPage(page).evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(family).toContain('Google Sans');
+    expect(foreign).toEqual([]);
+  });
+});
+
+test.describe('every route renders a page', () => {
+  const shellRoutes = [
+    'home', 'folder/Inbox', 'buyappalert', 'zolt-popup', 'menu-list', 'search-list',
+    'about-us-list', 'add-address-list', 'chat-list', 'contact-us-list', 'home-page-list', 'my-profile-list',
+    'my-order-list', 'sign-in-list', 'sign-up-list', 'list-page-list', 'grid-view-list',
+  ];
+  const all = [...shellRoutes, ...Object.values(DEMO_ROUTES).flat()];
+
+  test('the table of paths covers all 74 routes', () => {
+    expect(new Set(all).size).toBe(74);
+  });
+
+  for (const path of all) {
+    test(`/${path}`, async ({ page }) => {
+      const top = await openAt(page, `/${path}`);
+      await expect(top.locator('ion-content').first()).toBeAttached();
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    });
+  }
+});
+
+test.describe('first start', () => {
+  test('on a phone: the flag is stored at once and the promotion opens 30 s later, once', async ({ page }) => {
+    await simulatePhoneShell(page);
+    await page.clock.install();
+    await page.goto('/');
+    await expectTop(page, 'app-home');
+    expect(await page.evaluate((k) => localStorage.getItem(k), FLAG)).toBe('true');
+
+    await page.clock.fastForward(29_000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.clock.fastForward(1_500);
+    await expect(topModal(page).locator('app-zolt-popup')).toBeVisible();
+
+    // The platform-ready steps, in order, and the splash hidden 3 s later.
+    const calls = (await bridgeCalls(page)).map((c) => `${c.plugin}.${c.method}`);
+    expect(calls).toEqual([
+      'StatusBar.setStyle',
+      'SplashScreen.show',
+      'StatusBar.setOverlaysWebView',
+      'StatusBar.setBackgroundColor',
+      'SplashScreen.hide',
+    ]);
+
+    await topModal(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await page.reload();
+    await expectTop(page, 'app-home');
+    await page.clock.fastForward(31_000);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('in a plain browser: storage is untouched and no promotion appears', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expectTop(page, 'app-home');
+    await page.clock.fastForward(31_000);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+});

@@ -1,0 +1,159 @@
+import { Location } from '@angular/common';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { MenuController, ModalController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { APP_CONFIG, type AppConfig } from './app-config';
+import { AppEventHub } from './app-event-hub.service';
+import { AppRootView, PROMOTION_DELAY_MS, SPLASH_DELAY_MS } from './app-root.view';
+import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
+import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
+
+const FLAG = 'zemkit_is_demo_mode';
+
+interface Setup {
+  demoMode?: boolean;
+  phone?: boolean;
+  path?: string;
+  flag?: string | null;
+  storageThrows?: boolean;
+}
+
+function createRoot(setup: Setup = {}) {
+  const { demoMode = true, phone = true, path = '', flag = null, storageThrows = false } = setup;
+  const steps: string[] = [];
+  const store = new Map<string, string>();
+  if (flag !== null) {
+    store.set(FLAG, flag);
+  }
+  const failIfThrowing = () => {
+    if (storageThrows) {
+      throw new DOMException('storage disabled', 'SecurityError');
+    }
+  };
+  vi.spyOn(Storage.prototype, 'getItem').mockImplementation((key: string) => {
+    failIfThrowing();
+    return store.get(key) ?? null;
+  });
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key: string, value: string) => {
+    failIfThrowing();
+    store.set(key, value);
+  });
+
+  const present = vi.fn(() => Promise.resolve());
+  const modalController = { create: vi.fn(() => Promise.resolve({ present })) };
+  const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
+  const menu = {
+    enable: vi.fn((_on: boolean, id: string) => (steps.push(`enable ${id}`), Promise.resolve())),
+    open: vi.fn((id: string) => (steps.push(`open ${id}`), Promise.resolve(true))),
+  };
+  const config: AppConfig = { buyNowLink: 'https://example.com/store', demoMode };
+
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      { provide: APP_CONFIG, useValue: config },
+      { provide: Platform, useValue: { is: (name: string) => name === 'capacitor' && phone, ready: () => Promise.resolve('dom') } },
+      { provide: MenuController, useValue: menu },
+      { provide: ModalController, useValue: modalController },
+      { provide: NavController, useValue: navCtrl },
+      { provide: TranslateService, useValue: { setFallbackLang: vi.fn(() => steps.push('language en')) } },
+      { provide: Location, useValue: { path: () => path } },
+      { provide: PhoneLinks, useValue: { open: vi.fn() } },
+      {
+        provide: PhoneStatusBar,
+        useValue: {
+          setDefaultStyle: () => steps.push('status bar default'),
+          setOverlaysWebView: (on: boolean) => steps.push(`status bar overlay ${on}`),
+          setBackgroundColor: (c: string) => steps.push(`status bar ${c}`),
+        },
+      },
+      {
+        provide: PhoneSplashScreen,
+        useValue: { show: () => steps.push('splash show'), hide: () => steps.push('splash hide') },
+      },
+    ],
+  });
+  const root = TestBed.runInInjectionContext(() => new AppRootView());
+  return { root, steps, store, modalController, navCtrl, menu, present };
+}
+
+describe('AppRootView start-up', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const cases: { name: string; setup: Setup; stored: string | null; promotion: boolean; root: boolean }[] = [
+    { name: 'first start on a phone', setup: {}, stored: 'true', promotion: true, root: false },
+    { name: 'empty flag counts as unset', setup: { flag: '' }, stored: 'true', promotion: true, root: false },
+    { name: 'later start on a phone', setup: { flag: 'true' }, stored: 'true', promotion: false, root: true },
+    { name: 'any stored text counts as set', setup: { flag: 'yes' }, stored: 'yes', promotion: false, root: true },
+    { name: 'plain browser', setup: { phone: false }, stored: null, promotion: false, root: true },
+    { name: 'demo mode off', setup: { demoMode: false }, stored: null, promotion: false, root: true },
+    { name: 'opened at "home"', setup: { phone: false, path: '/home' }, stored: null, promotion: false, root: true },
+    { name: 'opened at a screen', setup: { phone: false, path: '/chat3?x=1' }, stored: null, promotion: false, root: false },
+    { name: 'storage throws', setup: { storageThrows: true }, stored: null, promotion: false, root: true },
+  ];
+
+  for (const c of cases) {
+    it(`${c.name}: flag ${c.stored}, promotion ${c.promotion}, root ${c.root}`, async () => {
+      const { store, modalController, navCtrl, present } = createRoot(c.setup);
+
+      expect(store.get(FLAG) ?? null).toBe(c.stored);
+      if (c.root) {
+        expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('./');
+      } else {
+        expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      }
+
+      await vi.advanceTimersByTimeAsync(PROMOTION_DELAY_MS - 1);
+      expect(modalController.create).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      if (c.promotion) {
+        expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: ZoltPopupPage });
+        expect(present).toHaveBeenCalledOnce();
+      } else {
+        expect(modalController.create).not.toHaveBeenCalled();
+      }
+    });
+  }
+
+  it('sets the language, then runs the five ready steps in order, hiding the splash 3 s later', async () => {
+    const { steps } = createRoot({ phone: false });
+    expect(steps).toEqual(['language en']);
+
+    await vi.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual([
+      'language en',
+      'status bar default',
+      'splash show',
+      'status bar overlay false',
+      'status bar #000000',
+    ]);
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    expect(steps).not.toContain('splash hide');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps.at(-1)).toBe('splash hide');
+  });
+
+  it('still handles the status bar and splash when storage throws', async () => {
+    const { steps } = createRoot({ storageThrows: true });
+    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS);
+    expect(steps).toContain('status bar #000000');
+    expect(steps.at(-1)).toBe('splash hide');
+  });
+
+  it('enables a published menu and opens it unless it is the shell menu', () => {
+    const { steps } = createRoot({ phone: false });
+    const hub = TestBed.inject(AppEventHub);
+    steps.length = 0;
+
+    hub.setMenuIdData('zero');
+    hub.setMenuIdData('second');
+    hub.setMenuIdData('second');
+    expect(steps).toEqual(['enable zero', 'enable second', 'open second', 'enable second', 'open second']);
+  });
+});
