@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium-path.mjs';
 
-const port = 4300;
+// Another port or build folder can be chosen, so that several builds can be tested side by side.
+const port = Number(process.env['E2E_PORT'] ?? 4300);
+const dist = process.env['E2E_DIST'] ?? 'dist/kestro-ui-kit/browser';
 
 /**
  * Browser tests against the production build, served statically, in the system's Chromium.
@@ -31,7 +33,7 @@ export default defineConfig({
     { name: 'ios', grep: /@ios/ },
   ],
   webServer: {
-    command: `npx sirv dist/kestro-ui-kit/browser --single --port ${port} --host 127.0.0.1 --quiet`,
+    command: `npx sirv ${dist} --single --port ${port} --host 127.0.0.1 --quiet`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,

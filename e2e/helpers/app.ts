@@ -58,6 +58,21 @@ export async function tapBack(page: Page): Promise<void> {
   await topPage(page).locator('ion-back-button').first().click();
 }
 
+/**
+ * Opens a demo screen the way a person does: home catalog, the kind's card, then card n of the
+ * catalog page. Returns the demo screen's page.
+ */
+export async function openFromCatalog(
+  page: Page,
+  catalogRoute: string,
+  n: number,
+  selector: string,
+): Promise<Locator> {
+  await openAt(page, `/${catalogRoute}`, `app-${catalogRoute}`);
+  await topPage(page).locator('.catalog_card').nth(n - 1).click();
+  return expectTop(page, selector);
+}
+
 /** The 52 demo screens opened by path, by group. */
 export const DEMO_ROUTES = {
   account: [

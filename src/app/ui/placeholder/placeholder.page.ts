@@ -23,9 +23,9 @@ import { chevronBackOutline } from 'ionicons/icons';
     <ion-content />
   `,
   styles: `
-    @use 'app/ui/screen';
+    @use 'app/ui/designs';
     ion-back-button {
-      @include screen.back-control(#000);
+      @include designs.back-control(#000);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
