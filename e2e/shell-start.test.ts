@@ -45,7 +45,8 @@ test.describe('start-up', () => {
   test('the typeface comes from the app and nothing is requested from another host', async ({ page }) => {
     const foreign: string[] = [];
     page.on('request', (req) => {
-      if (!req.url().startsWith('http://127.0.0.1:4300/') && !req.url().startsWith('data:')) {
+      const url = new URL(req.url());
+      if (url.protocol !== 'data:' && url.hostname !== '127.0.0.1') {
         foreign.push(req.url());
       }
     });
@@ -53,9 +54,11 @@ test.describe('start-up', () => {
     await expectTop(page, 'app-home');
     await page.evaluate(() => document.fonts.ready);
     const loaded = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family} ${f.weight} ${f.style}`),
+      [...document.fonts]
+        .filter((f) => f.status === 'loaded')
+        .map((f) => `${f.family} ${f.weight} ${f.style}`),
     );
-    expect(loaded).toContain('"Google Sans" 400 normal');
+    expect(loaded.map((f) => f.replaceAll('"', ''))).toContain('Google Sans 400 normal');
     const family = await topPage(page).evaluate((el) => getComputedStyle(el).fontFamily);
     expect(family).toContain('Google Sans');
     expect(foreign).toEqual([]);
@@ -64,9 +67,23 @@ test.describe('start-up', () => {
 
 test.describe('every route renders a page', () => {
   const shellRoutes = [
-    'home', 'folder/Inbox', 'buyappalert', 'zolt-popup', 'menu-list', 'search-list',
-    'about-us-list', 'add-address-list', 'chat-list', 'contact-us-list', 'home-page-list', 'my-profile-list',
-    'my-order-list', 'sign-in-list', 'sign-up-list', 'list-page-list', 'grid-view-list',
+    'home',
+    'folder/Inbox',
+    'buyappalert',
+    'zolt-popup',
+    'menu-list',
+    'search-list',
+    'about-us-list',
+    'add-address-list',
+    'chat-list',
+    'contact-us-list',
+    'home-page-list',
+    'my-profile-list',
+    'my-order-list',
+    'sign-in-list',
+    'sign-up-list',
+    'list-page-list',
+    'grid-view-list',
   ];
   const all = [...shellRoutes, ...Object.values(DEMO_ROUTES).flat()];
 
@@ -84,7 +101,9 @@ test.describe('every route renders a page', () => {
 });
 
 test.describe('first start', () => {
-  test('on a phone: the flag is stored at once and the promotion opens 30 s later, once', async ({ page }) => {
+  test('on a phone: the flag is stored at once and the promotion opens 30 s later, once', async ({
+    page,
+  }) => {
     await simulatePhoneShell(page);
     await page.clock.install();
     await page.goto('/');

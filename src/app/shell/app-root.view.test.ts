@@ -45,7 +45,7 @@ function createRoot(setup: Setup = {}) {
   const modalController = { create: vi.fn(() => Promise.resolve({ present })) };
   const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const menu = {
-    enable: vi.fn((_on: boolean, id: string) => (steps.push(`enable ${id}`), Promise.resolve())),
+    enable: vi.fn((on: boolean, id: string) => (on && steps.push(`enable ${id}`), Promise.resolve())),
     open: vi.fn((id: string) => (steps.push(`open ${id}`), Promise.resolve(true))),
   };
   const config: AppConfig = { buyNowLink: 'https://example.com/store', demoMode };
@@ -54,7 +54,13 @@ function createRoot(setup: Setup = {}) {
     providers: [
       provideZonelessChangeDetection(),
       { provide: APP_CONFIG, useValue: config },
-      { provide: Platform, useValue: { is: (name: string) => name === 'capacitor' && phone, ready: () => Promise.resolve('dom') } },
+      {
+        provide: Platform,
+        useValue: {
+          is: (name: string) => name === 'capacitor' && phone,
+          ready: () => Promise.resolve('dom'),
+        },
+      },
       { provide: MenuController, useValue: menu },
       { provide: ModalController, useValue: modalController },
       { provide: NavController, useValue: navCtrl },
@@ -90,11 +96,29 @@ describe('AppRootView start-up', () => {
     { name: 'first start on a phone', setup: {}, stored: 'true', promotion: true, root: false },
     { name: 'empty flag counts as unset', setup: { flag: '' }, stored: 'true', promotion: true, root: false },
     { name: 'later start on a phone', setup: { flag: 'true' }, stored: 'true', promotion: false, root: true },
-    { name: 'any stored text counts as set', setup: { flag: 'yes' }, stored: 'yes', promotion: false, root: true },
+    {
+      name: 'any stored text counts as set',
+      setup: { flag: 'yes' },
+      stored: 'yes',
+      promotion: false,
+      root: true,
+    },
     { name: 'plain browser', setup: { phone: false }, stored: null, promotion: false, root: true },
     { name: 'demo mode off', setup: { demoMode: false }, stored: null, promotion: false, root: true },
-    { name: 'opened at "home"', setup: { phone: false, path: '/home' }, stored: null, promotion: false, root: true },
-    { name: 'opened at a screen', setup: { phone: false, path: '/chat3?x=1' }, stored: null, promotion: false, root: false },
+    {
+      name: 'opened at "home"',
+      setup: { phone: false, path: '/home' },
+      stored: null,
+      promotion: false,
+      root: true,
+    },
+    {
+      name: 'opened at a screen',
+      setup: { phone: false, path: '/chat3?x=1' },
+      stored: null,
+      promotion: false,
+      root: false,
+    },
     { name: 'storage throws', setup: { storageThrows: true }, stored: null, promotion: false, root: true },
   ];
 
@@ -146,8 +170,8 @@ describe('AppRootView start-up', () => {
     expect(steps.at(-1)).toBe('splash hide');
   });
 
-  it('enables a published menu and opens it unless it is the shell menu', () => {
-    const { steps } = createRoot({ phone: false });
+  it('enables a published menu alone, within the publish, and opens it unless it is the shell menu', () => {
+    const { steps, menu } = createRoot({ phone: false });
     const hub = TestBed.inject(AppEventHub);
     steps.length = 0;
 
@@ -155,5 +179,11 @@ describe('AppRootView start-up', () => {
     hub.setMenuIdData('second');
     hub.setMenuIdData('second');
     expect(steps).toEqual(['enable zero', 'enable second', 'open second', 'enable second', 'open second']);
+
+    const disabledAfterSecond = menu.enable.mock.calls
+      .slice(-6)
+      .filter(([on]) => !on)
+      .map(([, id]) => id);
+    expect(disabledAfterSecond).toEqual(['zero', 'first', 'third', 'forth', 'five']);
   });
 });

@@ -16,7 +16,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { APP_CONFIG, APP_LINKS } from './app-config';
 import { AppConstants } from './app-constants';
-import { AppEventHub } from './app-event-hub.service';
+import { AppEventHub, MENU_IDS } from './app-event-hub.service';
 import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
@@ -52,7 +52,12 @@ export class AppRootView {
 
   constructor() {
     this.myEvent.getMenuIdObservable().subscribe((menuId) => {
+      // The kit enables one menu without touching the others: the rest are disabled here, so that
+      // the published menu is the only one of the start side.
       void this.menu.enable(true, menuId);
+      for (const other of MENU_IDS.filter((id) => id !== menuId)) {
+        void this.menu.enable(false, other);
+      }
       if (menuId !== 'zero') {
         void this.menu.open(menuId);
       }

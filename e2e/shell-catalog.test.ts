@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+
+/** The home catalog's cards, in order: dictionary text, colour, catalog route, variants, first target. */
+const KINDS = [
+  ['About', 'rgb(247, 162, 1)', 'about-us-list', 5, 'about-us'],
+  ['Address', 'rgb(247, 143, 127)', 'add-address-list', 3, 'add-address'],
+  ['Chat', 'rgb(133, 200, 230)', 'chat-list', 5, 'chat'],
+  ['Contact', 'rgb(135, 230, 133)', 'contact-us-list', 5, 'contact-us'],
+  ['Home feed', 'rgb(29, 233, 182)', 'home-page-list', 5, 'home-page'],
+  ['My Profile', 'rgb(121, 134, 203)', 'my-profile-list', 5, 'my-profile'],
+  ['Menu', 'rgb(239, 83, 80)', 'menu-list', 5, null],
+  ['My order', 'rgb(0, 131, 143)', 'my-order-list', 4, 'my-order'],
+  ['Search', 'rgb(137, 193, 0)', 'search-list', 4, null],
+  ['Sign In', 'rgb(33, 114, 236)', 'sign-in-list', 5, 'sign-in'],
+  ['Sign Up', 'rgb(171, 71, 188)', 'sign-up-list', 5, 'sign-up'],
+  ['List View', 'rgb(139, 195, 74)', 'list-page-list', 5, 'list-page'],
+  ['Grid View', 'rgb(255, 111, 0)', 'grid-view-list', 5, 'grid-view'],
+] as const;
+
+async function menuState(page: Page, menuId: string) {
+  return page
+    .locator(`ion-menu[menu-id="${menuId}"]`)
+    .evaluate(async (el: HTMLElement & { disabled: boolean; isOpen(): Promise<boolean> }) => ({
+      enabled: !el.disabled,
+      open: await el.isOpen(),
+    }));
+}
+
+test.describe('home catalog', () => {
+  test('shows the thirteen kinds in order, each in its colour with its two-line heading', async ({
+    page,
+  }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await expect(home.locator('.app_title')).toHaveText('Kestro UI Kit');
+    const cards = home.locator('.kind_card');
+    await expect(cards).toHaveCount(13);
+    for (const [i, [text, colour]] of KINDS.entries()) {
+      await expect(cards.nth(i).locator('h2')).toHaveText(`${text} Demo`);
+      await expect(cards.nth(i)).toHaveCSS('background-color', colour);
+    }
+    expect(await cards.first().locator('h2').innerText()).toBe('About\nDemo');
+  });
+
+  for (const [i, [text, , route]] of KINDS.entries()) {
+    test(`the ${text} card opens ${route}, whose back control returns home`, async ({ page }) => {
+      const home = await openAt(page, '/', 'app-home');
+      await home.locator('.kind_card').nth(i).click();
+      await expectTop(page, `app-${route}`);
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      await tapBack(page);
+      await expectTop(page, 'app-home');
+    });
+  }
+});
+
+test.describe('catalog pages', () => {
+  for (const [text, colour, route, variants, target] of KINDS) {
+    test(`${route}: banner, ${variants} numbered cards${target ? ', each opening its variant' : ''}`, async ({
+      page,
+    }) => {
+      const catalog = await openAt(page, `/${route}`, `app-${route}`);
+      expect(await catalog.locator('.banner h2').innerText()).toBe(`${text}\nDemo`);
+      await expect(catalog.locator('ion-header')).toHaveCSS('background-color', colour);
+      const cards = catalog.locator('.catalog_card');
+      await expect(cards).toHaveCount(variants);
+      for (let n = 1; n <= variants; n++) {
+        expect(
+          await cards
+            .nth(n - 1)
+            .locator('h3')
+            .innerText(),
+        ).toBe(`View\nDemo ${n}`);
+      }
+      await expect(cards.first().locator('span')).toHaveCSS('color', colour);
+
+      if (!target) {
+        return;
+      }
+      for (let n = 1; n <= variants; n++) {
+        await topPage(page)
+          .locator('.catalog_card')
+          .nth(n - 1)
+          .click();
+        await expect(page).toHaveURL(new RegExp(`/${target}${n}$`));
+        await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(2);
+        await tapBack(page);
+        await expectTop(page, `app-${route}`);
+      }
+    });
+  }
+
+  test('opened straight at its path, a catalog page keeps its back control, which does nothing', async ({
+    page,
+  }) => {
+    const catalog = await openAt(page, '/chat-list', 'app-chat-list');
+    await expect(catalog.locator('ion-back-button')).toBeVisible();
+    await tapBack(page);
+    await page.waitForTimeout(400);
+    await expectTop(page, 'app-chat-list');
+  });
+});
+
+test.describe('menu and search catalogs', () => {
+  test('a menu card enables and opens its sample menu; back home the shell menu is enabled again', async ({
+    page,
+  }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await expect.poll(() => menuState(page, 'zero')).toEqual({ enabled: true, open: false });
+    await home.locator('.kind_card').nth(6).click();
+    const catalog = await expectTop(page, 'app-menu-list');
+
+    await catalog.locator('.catalog_card').nth(3).click();
+    await expect.poll(() => menuState(page, 'forth')).toEqual({ enabled: true, open: true });
+    await expect.poll(async () => (await menuState(page, 'zero')).enabled).toBe(false);
+    await page
+      .locator('ion-menu[menu-id="forth"]')
+      .evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close());
+    await expect.poll(() => menuState(page, 'forth')).toEqual({ enabled: true, open: false });
+    await expectTop(page, 'app-menu-list');
+
+    await tapBack(page);
+    await expectTop(page, 'app-home');
+    await expect.poll(() => menuState(page, 'zero')).toEqual({ enabled: true, open: false });
+    await expect.poll(async () => (await menuState(page, 'forth')).enabled).toBe(false);
+  });
+
+  for (let n = 1; n <= 4; n++) {
+    test(`search card ${n} opens search pop-up ${n} over the catalog; its close control closes it`, async ({
+      page,
+    }) => {
+      await openAt(page, '/search-list', 'app-search-list');
+      for (let round = 0; round < 2; round++) {
+        await topPage(page)
+          .locator('.catalog_card')
+          .nth(n - 1)
+          .click();
+        const popup = topModal(page);
+        await expect(popup.locator(`app-search${n}`)).toBeVisible();
+        await expect(page.locator('ion-modal')).toHaveCount(1);
+        await popup.locator(`app-search${n} [aria-label="Close"]`).first().click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await expectTop(page, 'app-search-list');
+      }
+    });
+  }
+});

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { CatalogPageComponent } from '../layout/catalog-page.component';
+
+@Component({
+  selector: 'app-contact-us-list',
+  imports: [CatalogPageComponent],
+  template: `<app-catalog-page route="contact-us-list" [cards]="cards" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactUsListPage {
+  readonly route = inject(Router);
+
+  readonly contact_us1 = (): void => void this.route.navigate(['./contact-us1']);
+  readonly contact_us2 = (): void => void this.route.navigate(['./contact-us2']);
+  readonly contact_us3 = (): void => void this.route.navigate(['./contact-us3']);
+  readonly contact_us4 = (): void => void this.route.navigate(['./contact-us4']);
+  readonly contact_us5 = (): void => void this.route.navigate(['./contact-us5']);
+
+  protected readonly cards = [
+    this.contact_us1,
+    this.contact_us2,
+    this.contact_us3,
+    this.contact_us4,
+    this.contact_us5,
+  ];
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { CatalogPageComponent } from '../layout/catalog-page.component';
+
+@Component({
+  selector: 'app-grid-view-list',
+  imports: [CatalogPageComponent],
+  template: `<app-catalog-page route="grid-view-list" [cards]="cards" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridViewListPage {
+  readonly route = inject(Router);
+
+  readonly grid_view1 = (): void => void this.route.navigate(['./grid-view1']);
+  readonly grid_view2 = (): void => void this.route.navigate(['./grid-view2']);
+  readonly grid_view3 = (): void => void this.route.navigate(['./grid-view3']);
+  readonly grid_view4 = (): void => void this.route.navigate(['./grid-view4']);
+  readonly grid_view5 = (): void => void this.route.navigate(['./grid-view5']);
+
+  protected readonly cards = [
+    this.grid_view1,
+    this.grid_view2,
+    this.grid_view3,
+    this.grid_view4,
+    this.grid_view5,
+  ];
+}

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { CatalogPageComponent } from '../layout/catalog-page.component';
+
+@Component({
+  selector: 'app-home-page-list',
+  imports: [CatalogPageComponent],
+  template: `<app-catalog-page route="home-page-list" [cards]="cards" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePageListPage {
+  readonly route = inject(Router);
+
+  readonly home_page1 = (): void => void this.route.navigate(['./home-page1']);
+  readonly home_page2 = (): void => void this.route.navigate(['./home-page2']);
+  readonly home_page3 = (): void => void this.route.navigate(['./home-page3']);
+  readonly home_page4 = (): void => void this.route.navigate(['./home-page4']);
+  readonly home_page5 = (): void => void this.route.navigate(['./home-page5']);
+
+  protected readonly cards = [
+    this.home_page1,
+    this.home_page2,
+    this.home_page3,
+    this.home_page4,
+    this.home_page5,
+  ];
+}

@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject, type Type } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+
+import { Search1Page } from '../../../screens/shop/search1/search1.page';
+import { Search2Page } from '../../../screens/shop/search2/search2.page';
+import { Search3Page } from '../../../screens/shop/search3/search3.page';
+import { Search4Page } from '../../../screens/shop/search4/search4.page';
+import { CatalogPageComponent } from '../layout/catalog-page.component';
+
+/** Lists the four search screens; a card opens its screen as a pop-up over the page. */
+@Component({
+  selector: 'app-search-list',
+  imports: [CatalogPageComponent],
+  template: `<app-catalog-page route="search-list" [cards]="cards" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchListPage {
+  readonly route = inject(Router);
+  readonly modalController = inject(ModalController);
+
+  readonly search1 = (): void => this.presentPopup(Search1Page);
+  readonly search2 = (): void => this.presentPopup(Search2Page);
+  readonly search3 = (): void => this.presentPopup(Search3Page);
+  readonly search4 = (): void => this.presentPopup(Search4Page);
+
+  protected readonly cards = [this.search1, this.search2, this.search3, this.search4];
+
+  /** Creates the pop-up from its page class alone and presents it, waiting for neither. */
+  private presentPopup(component: Type<unknown>): void {
+    void this.modalController.create({ component }).then((popup) => popup.present());
+  }
+}

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  type ViewDidEnter,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { AppEventHub } from '../app-event-hub.service';
+import { addCatalogIcons } from '../catalog/catalog-icons';
+import { CATALOG_KINDS, handlerName, type CatalogRoute, type HandlerName } from '../catalog/catalog-kinds';
+
+type HomeHandlers = Record<HandlerName<CatalogRoute>, () => void>;
+
+/** The app's first screen: one card per kind of screen, each opening that kind's catalog page. */
+@Component({
+  selector: 'app-home',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonIcon,
+    TranslatePipe,
+  ],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage implements HomeHandlers, ViewDidEnter {
+  readonly route = inject(Router);
+  readonly myEvent = inject(AppEventHub);
+
+  protected readonly kinds = CATALOG_KINDS.map((kind) => ({ ...kind, handler: handlerName(kind.route) }));
+
+  constructor() {
+    addCatalogIcons();
+  }
+
+  /** Each time the page has been entered, the shell menu becomes the enabled side menu. */
+  ionViewDidEnter(): void {
+    this.myEvent.setMenuIdData('zero');
+  }
+
+  about_us_list(): void {
+    void this.route.navigate(['about-us-list']);
+  }
+
+  add_address_list(): void {
+    void this.route.navigate(['add-address-list']);
+  }
+
+  chat_list(): void {
+    void this.route.navigate(['chat-list']);
+  }
+
+  contact_us_list(): void {
+    void this.route.navigate(['contact-us-list']);
+  }
+
+  home_page_list(): void {
+    void this.route.navigate(['home-page-list']);
+  }
+
+  my_profile_list(): void {
+    void this.route.navigate(['my-profile-list']);
+  }
+
+  menu_list(): void {
+    void this.route.navigate(['menu-list']);
+  }
+
+  my_order_list(): void {
+    void this.route.navigate(['my-order-list']);
+  }
+
+  search_list(): void {
+    void this.route.navigate(['search-list']);
+  }
+
+  sign_in_list(): void {
+    void this.route.navigate(['sign-in-list']);
+  }
+
+  sign_up_list(): void {
+    void this.route.navigate(['sign-up-list']);
+  }
+
+  list_page_list(): void {
+    void this.route.navigate(['list-page-list']);
+  }
+
+  grid_view_list(): void {
+    void this.route.navigate(['grid-view-list']);
+  }
+}
