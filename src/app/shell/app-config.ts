@@ -24,3 +24,10 @@ export const APP_LINKS = {
   youtube: 'https://www.youtube.com/@kestrolabs',
   facebook: 'https://www.facebook.com/kestrolabs',
 } as const;
+
+/** The maker's contact service, asked for a chat link by the buy pop-up. */
+export const CONTACT_SERVICE = {
+  url: 'https://contact.kestrolabs.com/whatsapp.php',
+  productName: 'kestro_ui_kit',
+  source: 'ionic_template',
+} as const;

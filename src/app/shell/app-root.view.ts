@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import {
   IonApp,
-  IonContent,
   IonMenu,
   IonRouterOutlet,
   IonSplitPane,
@@ -17,6 +16,12 @@ import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { APP_CONFIG, APP_LINKS } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppEventHub, MENU_IDS } from './app-event-hub.service';
+import { BusMenuComponent } from './menus/bus-menu.component';
+import { CarMarketMenuComponent } from './menus/car-market-menu.component';
+import { ChurchMenuComponent } from './menus/church-menu.component';
+import { ShellMenuComponent } from './menus/shell-menu.component';
+import { ShopAccountMenuComponent } from './menus/shop-account-menu.component';
+import { ShoppingMenuComponent } from './menus/shopping-menu.component';
 import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
@@ -31,7 +36,18 @@ const START_PATHS = ['', 'home'];
 /** The app's frame: six side menus beside or over the screen outlet, and the start-up routine. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonSplitPane, IonMenu, IonContent, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonRouterOutlet,
+    ShellMenuComponent,
+    ChurchMenuComponent,
+    BusMenuComponent,
+    ShopAccountMenuComponent,
+    CarMarketMenuComponent,
+    ShoppingMenuComponent,
+  ],
   templateUrl: './app-root.view.html',
   styleUrl: './app-root.view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,38 +1,46 @@
+import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** The buy pop-up. Not built yet: a plain placeholder that closes itself. */
+import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
+import { PhoneLinks } from '../phone/phone-shell';
+
+interface ContactReply {
+  link?: unknown;
+}
+
+/** Schemes a chat link from the contact service may use; anything else is not opened. */
+const CHAT_LINK_SCHEMES = ['https:', 'http:', 'whatsapp:'];
+
+/** Only a well-formed link with a chat or web scheme is handed to the phone. */
+export function chatLinkToOpen(reply: ContactReply | null): string | undefined {
+  const link = reply?.link;
+  if (typeof link !== 'string') {
+    return undefined;
+  }
+  try {
+    return CHAT_LINK_SCHEMES.includes(new URL(link).protocol) ? link : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The buy pop-up: the screens alone from the store, or the app with a backend through a chat. */
 @Component({
   selector: 'app-buyappalert',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>buyappalert</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="dismiss()"
-            ><ion-icon slot="icon-only" name="close"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [IonContent, IonIcon],
+  templateUrl: './buyappalert.page.html',
+  styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
   readonly modalController = inject(ModalController);
+  readonly http = inject(HttpClient);
+
+  private readonly config = inject(APP_CONFIG);
+  private readonly links = inject(PhoneLinks);
 
   constructor() {
     addIcons({ close });
@@ -40,5 +48,29 @@ export class BuyappalertPage {
 
   dismiss(): void {
     void this.modalController.dismiss();
+  }
+
+  buyAppAction(): void {
+    void this.modalController.dismiss();
+    this.links.open(this.config.buyNowLink, '_system');
+  }
+
+  /** Asks the contact service for a chat link and opens it when the reply comes; failures are ignored. */
+  navWhatsapp(): void {
+    this.http
+      .get<ContactReply>(CONTACT_SERVICE.url, {
+        params: { product_name: CONTACT_SERVICE.productName, source: CONTACT_SERVICE.source },
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      })
+      .subscribe({
+        next: (reply) => {
+          const link = chatLinkToOpen(reply);
+          if (link) {
+            this.links.open(link, '_system');
+          }
+        },
+        error: () => undefined,
+      });
+    this.dismiss();
   }
 }

@@ -1,0 +1,267 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectTop, openAt, test, topModal, topPage } from './helpers/app';
+
+/** Records what the app asks the browser to open outside itself. */
+async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: unknown[] = [];
+    (window as unknown as { __opened: unknown[] }).__opened = opened;
+    window.open = (url?: string | URL, target?: string, features?: string) => {
+      opened.push({ url: String(url), target, features });
+      return null;
+    };
+  });
+}
+
+function outsideLinks(page: Page) {
+  return page.evaluate(
+    () => (window as unknown as { __opened: { url: string; target: string; features: string }[] }).__opened,
+  );
+}
+
+function menu(page: Page, menuId: string) {
+  return page.locator(`ion-menu[menu-id="${menuId}"]`);
+}
+
+async function isOpen(page: Page, menuId: string): Promise<boolean> {
+  return menu(page, menuId).evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen());
+}
+
+async function openShellMenu(page: Page) {
+  await topPage(page).locator('ion-menu-button').click();
+  await expect.poll(() => isOpen(page, 'zero')).toBe(true);
+  return menu(page, 'zero');
+}
+
+/** Opens sample menu n from the menu catalog. */
+async function openSampleMenu(page: Page, n: number, menuId: string) {
+  await openAt(page, '/menu-list', 'app-menu-list');
+  await topPage(page)
+    .locator('.catalog_card')
+    .nth(n - 1)
+    .click();
+  await expect.poll(() => isOpen(page, menuId)).toBe(true);
+  return menu(page, menuId);
+}
+
+test.describe('shell menu', () => {
+  test.beforeEach(async ({ page }) => recordOutsideLinks(page));
+
+  test('shows the logo box, the buy pill and the seven entries in order', async ({ page }) => {
+    await openAt(page, '/', 'app-home');
+    const shell = await openShellMenu(page);
+    await expect(shell.locator('.logo_box h2')).toHaveText('Kestro UI Kit');
+    await expect(shell.locator('.buy_this_app')).toHaveText('Buy this App');
+    await expect(shell.locator('.buy_this_app')).toHaveCSS('background-color', 'rgb(10, 229, 19)');
+    await expect(shell.locator('ion-list ion-item h3')).toHaveText([
+      'Home',
+      'Skype Us',
+      'Visit Instagram',
+      'Watch YouTube',
+      'Visit Facebook',
+      'Mail Us',
+      'More Products',
+    ]);
+    await expect(shell.locator('ion-footer h5')).toHaveText('Product by');
+  });
+
+  test('"Home" closes the menu and makes the home catalog the only screen', async ({ page }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await home.locator('.kind_card').nth(2).click();
+    await expectTop(page, 'app-chat-list');
+    await topPage(page).locator('.catalog_card').first().click();
+    await expect(page).toHaveURL(/\/chat1$/);
+    await menu(page, 'zero').evaluate((el: HTMLElement & { open(): Promise<boolean> }) => el.open());
+    await expect.poll(() => isOpen(page, 'zero')).toBe(true);
+
+    await menu(page, 'zero').getByText('Home', { exact: true }).click();
+    await expectTop(page, 'app-home');
+    await expect.poll(() => isOpen(page, 'zero')).toBe(false);
+    await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+  });
+
+  const links = [
+    ['Skype Us', /^skype:/],
+    ['Visit Instagram', /instagram\.com/],
+    ['Watch YouTube', /youtube\.com/],
+    ['Visit Facebook', /facebook\.com/],
+    ['Mail Us', /^mailto:/],
+    ['More Products', /^https:\/\//],
+  ] as const;
+  for (const [text, url] of links) {
+    test(`"${text}" closes the menu and opens its link outside the app`, async ({ page }) => {
+      await openAt(page, '/', 'app-home');
+      const shell = await openShellMenu(page);
+      await shell.getByText(text, { exact: true }).click();
+      await expect.poll(() => isOpen(page, 'zero')).toBe(false);
+      const opened = await outsideLinks(page);
+      expect(opened).toHaveLength(1);
+      expect(opened[0].url).toMatch(url);
+      expect(opened[0].target).toBe('_blank');
+      expect(opened[0].features).toBe('noopener');
+      await expectTop(page, 'app-home');
+    });
+  }
+
+  test('the maker logo opens the portfolio page, as "More Products", and leaves the menu open', async ({
+    page,
+  }) => {
+    await openAt(page, '/', 'app-home');
+    const shell = await openShellMenu(page);
+    await shell.locator('.maker_logo').click();
+    await shell.getByText('More Products', { exact: true }).click();
+    const [logo, entry] = await outsideLinks(page);
+    expect(logo.url).toBe(entry.url);
+  });
+
+  test('"Buy this App" opens the buy pop-up above the open menu, which stays open after it closes', async ({
+    page,
+  }) => {
+    await openAt(page, '/', 'app-home');
+    const shell = await openShellMenu(page);
+    await shell.locator('.buy_this_app').click();
+    const popup = topModal(page);
+    await expect(popup.locator('app-buyappalert')).toBeVisible();
+    expect(await isOpen(page, 'zero')).toBe(true);
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await isOpen(page, 'zero')).toBe(true);
+  });
+});
+
+test.describe('buy pop-up', () => {
+  test.beforeEach(async ({ page }) => recordOutsideLinks(page));
+
+  async function openBuyPopup(page: Page) {
+    await openAt(page, '/', 'app-home');
+    const shell = await openShellMenu(page);
+    await shell.locator('.buy_this_app').click();
+    const popup = topModal(page).locator('app-buyappalert');
+    await expect(popup).toBeVisible();
+    return popup;
+  }
+
+  test('shows both offers with their texts', async ({ page }) => {
+    const popup = await openBuyPopup(page);
+    expect(await popup.locator('.no_backend h2').innerText()).toBe('Buy this\nTemplate Now');
+    await expect(popup.locator('.no_backend p')).toHaveText('IONIC template only, No Backend.');
+    await expect(popup.locator('.store_btn')).toHaveText('Get it on Kitbazaar');
+    expect(await popup.locator('.complete_backend h2').innerText()).toBe(
+      'Buy this App with\nComplete Backend',
+    );
+    await expect(popup.locator('.whatsapp_btn')).toHaveText('Message on WhatsApp');
+    await expect(popup.locator('.no_backend')).toHaveCSS('background-color', 'rgb(20, 153, 10)');
+  });
+
+  test('the store button closes the pop-up and opens the store page', async ({ page }) => {
+    const popup = await openBuyPopup(page);
+    await popup.locator('.store_btn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const [opened] = await outsideLinks(page);
+    expect(opened.url).toMatch(/^https:\/\//);
+  });
+
+  test('the contact button closes at once and opens the chat link from the reply', async ({ page }) => {
+    let release: () => void = () => undefined;
+    const replied = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/whatsapp.php?**', async (route) => {
+      await replied;
+      await route.fulfill({ json: { link: 'https://wa.me/15550100' } });
+    });
+    const popup = await openBuyPopup(page);
+    await popup.locator('.whatsapp_btn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await outsideLinks(page)).toEqual([]);
+
+    release();
+    await expect
+      .poll(() => outsideLinks(page))
+      .toEqual([{ url: 'https://wa.me/15550100', target: '_blank', features: 'noopener' }]);
+  });
+
+  test('without a connection the contact button opens nothing and shows nothing', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.route('**/whatsapp.php?**', (route) => route.abort('internetdisconnected'));
+    const popup = await openBuyPopup(page);
+    await popup.locator('.whatsapp_btn').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await outsideLinks(page)).toEqual([]);
+    // The browser itself reports the failed request; the app says nothing.
+    const failed = consoleErrors.findIndex((e) => e.includes('ERR_INTERNET_DISCONNECTED'));
+    expect(failed).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(failed, 1);
+  });
+});
+
+test.describe('sample menus', () => {
+  const menus = [
+    { n: 1, id: 'first', entries: 9, active: 'Back to Home', width: 0.65, first: 'Back to Home' },
+    { n: 2, id: 'second', entries: 6, active: null, width: null, first: 'Nearby Bus Stations' },
+    { n: 3, id: 'third', entries: 7, active: 'My Orders', width: null, first: 'My Orders' },
+    { n: 4, id: 'forth', entries: 6, active: null, width: null, first: 'Home' },
+    { n: 5, id: 'five', entries: 6, active: null, width: 0.75, first: 'Home' },
+  ];
+
+  for (const m of menus) {
+    test(`card ${m.n} opens menu "${m.id}": ${m.entries} entries; an entry only closes it`, async ({
+      page,
+    }) => {
+      const sample = await openSampleMenu(page, m.n, m.id);
+      const entries = sample.locator('ion-content ion-item');
+      await expect(entries).toHaveCount(m.entries);
+      await expect(entries.first().locator('h3')).toHaveText(m.first);
+      if (m.active) {
+        await expect(sample.locator('ion-content ion-item.active h3')).toHaveText(m.active);
+      }
+      await expect(sample.locator('.buy_this_app')).toHaveText('Buy this App');
+      const width = await sample.evaluate(
+        (el) => el.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().width,
+      );
+      if (m.width) {
+        expect(width).toBeCloseTo(390 * m.width, 0);
+      } else {
+        expect(width).toBeGreaterThan(250);
+      }
+
+      await entries.nth(1).click();
+      await expect.poll(() => isOpen(page, m.id)).toBe(false);
+      await expectTop(page, 'app-menu-list');
+      await expect(page).toHaveURL(/\/menu-list$/);
+    });
+  }
+
+  test('"Back to Home" in menu "first" only closes the menu', async ({ page }) => {
+    const sample = await openSampleMenu(page, 1, 'first');
+    await sample.getByText('Back to Home').click();
+    await expect.poll(() => isOpen(page, 'first')).toBe(false);
+    await expectTop(page, 'app-menu-list');
+  });
+
+  test('menu "five": the band does nothing, the buy pill opens the pop-up over the open menu', async ({
+    page,
+  }) => {
+    const sample = await openSampleMenu(page, 5, 'five');
+    await sample.locator('.band').click();
+    await page.waitForTimeout(300);
+    expect(await isOpen(page, 'five')).toBe(true);
+    await expect(sample.locator('ion-content')).toHaveCSS('backdrop-filter', 'blur(5px)');
+
+    await sample.locator('.buy_this_app').click();
+    await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
+    expect(await isOpen(page, 'five')).toBe(true);
+  });
+
+  test('menu "forth": profile box, active "Sell your car" and three tiles in the header', async ({
+    page,
+  }) => {
+    const sample = await openSampleMenu(page, 4, 'forth');
+    await expect(sample.locator('ion-header ion-item.active h3')).toHaveText('Sell your car');
+    await expect(sample.locator('.tile h6')).toHaveText(['New Cars', 'Used Cars', 'Compare Cars']);
+    await sample.locator('.tile').nth(1).click();
+    await expect.poll(() => isOpen(page, 'forth')).toBe(false);
+  });
+});

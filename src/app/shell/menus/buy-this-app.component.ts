@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { cart } from 'ionicons/icons';
+
+import { APP_CONFIG } from '../app-config';
+
+/**
+ * The "Buy this App" button of the side menus, shown only in demo mode. Its three looks: a pill in
+ * the shell menu's header, a bar filling the sample menus' footers, a smaller pill in menu "five".
+ * The menu that holds it handles the tap; it is never wrapped in a menu toggle.
+ */
+@Component({
+  selector: 'app-buy-this-app',
+  imports: [IonIcon, TranslatePipe],
+  template: `
+    @if (demoMode) {
+      <div class="buy_this_app" [class]="look()" role="button" tabindex="0">
+        <h6><ion-icon name="cart" />{{ ' ' + ('buy_this_app' | translate) + ' ' }}</h6>
+      </div>
+    }
+  `,
+  styleUrl: './buy-this-app.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BuyThisAppComponent {
+  readonly look = input.required<'pill' | 'bar' | 'small-pill'>();
+
+  protected readonly demoMode = inject(APP_CONFIG).demoMode;
+
+  constructor() {
+    addIcons({ cart });
+  }
+}

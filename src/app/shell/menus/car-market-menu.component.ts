@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuToggle,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { carSport, clipboard, heart, home, mail, power, thumbsUp } from 'ionicons/icons';
+
+import { BuyThisAppComponent } from './buy-this-app.component';
+import type { SampleMenuActions } from './menu-actions';
+
+/** Sample menu "forth": the menu of a car market. */
+@Component({
+  selector: 'app-car-market-menu',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    BuyThisAppComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-menu-toggle [autoHide]="false">
+        <div class="profile">
+          <div class="center_img"><img class="crop_img" src="assets/imgs/my_pic.png" alt="" /></div>
+          <div>
+            <h3>Emma Johnson</h3>
+            <p>View Profile</p>
+          </div>
+        </div>
+      </ion-menu-toggle>
+      <ion-menu-toggle [autoHide]="false">
+        <ion-item button [detail]="false" class="active">
+          <ion-icon slot="start" name="car-sport" />
+          <ion-label><h3>Sell your car</h3></ion-label>
+        </ion-item>
+      </ion-menu-toggle>
+      <div class="tiles">
+        @for (tile of tiles; track tile.label) {
+          <ion-menu-toggle [autoHide]="false">
+            <div class="tile">
+              <img [src]="tile.picture" alt="" />
+              <h6>{{ tile.label }}</h6>
+            </div>
+          </ion-menu-toggle>
+        }
+      </div>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        @for (entry of entries; track entry.title) {
+          <ion-menu-toggle [autoHide]="false">
+            <ion-item button [detail]="false">
+              <ion-icon slot="start" [name]="entry.icon" />
+              <ion-label>
+                <h3>{{ entry.title }}</h3>
+              </ion-label>
+            </ion-item>
+          </ion-menu-toggle>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <app-buy-this-app look="bar" (click)="actions().buyAppAction()" />
+    </ion-footer>
+  `,
+  styleUrl: './car-market-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CarMarketMenuComponent {
+  readonly actions = input.required<SampleMenuActions>();
+
+  protected readonly tiles = [
+    { picture: 'assets/imgs/ic_newcars_active.png', label: 'New Cars' },
+    { picture: 'assets/imgs/ic_usedcars_active.png', label: 'Used Cars' },
+    { picture: 'assets/imgs/ic_compare_active.png', label: 'Compare Cars' },
+  ] as const;
+
+  protected readonly entries = [
+    { icon: 'home', title: 'Home' },
+    { icon: 'heart', title: 'Favorites' },
+    { icon: 'clipboard', title: 'Terms & Conditions' },
+    { icon: 'mail', title: 'Need help?' },
+    { icon: 'thumbs-up', title: 'Rate us' },
+    { icon: 'power', title: 'Logout' },
+  ] as const;
+
+  constructor() {
+    addIcons({ carSport, home, heart, clipboard, mail, thumbsUp, power });
+  }
+}

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonMenuToggle } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { business, calendar, documents, home, image, library, mail, search, server } from 'ionicons/icons';
+
+import { BuyThisAppComponent } from './buy-this-app.component';
+import type { SampleMenuActions } from './menu-actions';
+
+/** Sample menu "first": the menu of a church app. */
+@Component({
+  selector: 'app-church-menu',
+  imports: [IonContent, IonFooter, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, BuyThisAppComponent],
+  template: `
+    <ion-content>
+      <ion-list lines="none">
+        @for (entry of entries; track entry.title) {
+          <ion-menu-toggle [autoHide]="false">
+            <ion-item button [detail]="false" [class.active]="entry.active">
+              <ion-icon slot="start" [name]="entry.icon" />
+              <ion-label>
+                <h3>{{ entry.title }}</h3>
+                @if (entry.subtitle) {
+                  <p>{{ entry.subtitle }}</p>
+                }
+              </ion-label>
+            </ion-item>
+          </ion-menu-toggle>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <app-buy-this-app look="bar" (click)="actions().buyAppAction()" />
+    </ion-footer>
+  `,
+  styleUrl: './church-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChurchMenuComponent {
+  readonly actions = input.required<SampleMenuActions>();
+
+  protected readonly entries = [
+    { icon: 'home', title: 'Back to Home', subtitle: '', active: true },
+    { icon: 'calendar', title: 'Events', subtitle: 'List of events', active: false },
+    { icon: 'library', title: 'Prayers', subtitle: 'Read prayers', active: false },
+    { icon: 'image', title: 'Gallery', subtitle: 'Videos and Pictures', active: false },
+    { icon: 'business', title: 'About', subtitle: 'Read about church', active: false },
+    { icon: 'documents', title: 'Blogs', subtitle: "Read churches' bogs", active: false },
+    { icon: 'server', title: 'Books', subtitle: 'List of Church Books', active: false },
+    { icon: 'search', title: 'Find Church', subtitle: 'Find nearby Churches', active: false },
+    { icon: 'mail', title: 'Contact', subtitle: 'Message to Church', active: false },
+  ] as const;
+
+  constructor() {
+    addIcons({ home, calendar, library, image, business, documents, server, search, mail });
+  }
+}

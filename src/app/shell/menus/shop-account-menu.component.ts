@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuToggle,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { clipboard, cube, home, mail, power, thumbsUp } from 'ionicons/icons';
+
+import { BuyThisAppComponent } from './buy-this-app.component';
+import type { SampleMenuActions } from './menu-actions';
+
+/** Sample menu "third": the account menu of a shop. */
+@Component({
+  selector: 'app-shop-account-menu',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    BuyThisAppComponent,
+  ],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-menu-toggle [autoHide]="false">
+        <div class="profile">
+          <div class="center_img"><img class="crop_img" src="assets/imgs/my_pic.png" alt="" /></div>
+          <div>
+            <h3>Emma Johnson</h3>
+            <p>View Profile</p>
+          </div>
+        </div>
+      </ion-menu-toggle>
+    </ion-header>
+    <ion-content>
+      <ion-list lines="none">
+        @for (entry of entries; track entry.title) {
+          <ion-menu-toggle [autoHide]="false">
+            <ion-item button [detail]="false" [class.active]="entry.active">
+              <ion-icon slot="start" [name]="entry.icon" />
+              <ion-label>
+                <h3>{{ entry.title }}</h3>
+              </ion-label>
+            </ion-item>
+          </ion-menu-toggle>
+        }
+      </ion-list>
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <app-buy-this-app look="bar" (click)="actions().buyAppAction()" />
+    </ion-footer>
+  `,
+  styleUrl: './shop-account-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ShopAccountMenuComponent {
+  readonly actions = input.required<SampleMenuActions>();
+
+  protected readonly entries = [
+    { icon: 'cube', title: 'My Orders', active: true },
+    { icon: 'home', title: 'Home', active: false },
+    { icon: 'clipboard', title: 'My wishlist', active: false },
+    { icon: 'clipboard', title: 'Terms & Conditions', active: false },
+    { icon: 'mail', title: 'Need help?', active: false },
+    { icon: 'thumbs-up', title: 'Rate us', active: false },
+    { icon: 'power', title: 'Logout', active: false },
+  ] as const;
+
+  constructor() {
+    addIcons({ cube, home, clipboard, mail, thumbsUp, power });
+  }
+}
