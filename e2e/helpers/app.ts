@@ -69,27 +69,69 @@ export async function openFromCatalog(
   selector: string,
 ): Promise<Locator> {
   await openAt(page, `/${catalogRoute}`, `app-${catalogRoute}`);
-  await topPage(page).locator('.catalog_card').nth(n - 1).click();
+  await topPage(page)
+    .locator('.catalog_card')
+    .nth(n - 1)
+    .click();
   return expectTop(page, selector);
 }
 
 /** The 52 demo screens opened by path, by group. */
 export const DEMO_ROUTES = {
   account: [
-    'sign-in1', 'sign-in2', 'sign-in3', 'sign-in4', 'sign-in5',
-    'sign-up1', 'sign-up2', 'sign-up3', 'sign-up4', 'sign-up5',
-    'add-address1', 'add-address2', 'add-address3',
-    'my-profile1', 'my-profile2', 'my-profile3', 'my-profile4', 'my-profile5',
+    'sign-in1',
+    'sign-in2',
+    'sign-in3',
+    'sign-in4',
+    'sign-in5',
+    'sign-up1',
+    'sign-up2',
+    'sign-up3',
+    'sign-up4',
+    'sign-up5',
+    'add-address1',
+    'add-address2',
+    'add-address3',
+    'my-profile1',
+    'my-profile2',
+    'my-profile3',
+    'my-profile4',
+    'my-profile5',
   ],
   browse: [
-    'home-page1', 'home-page2', 'home-page3', 'home-page4', 'home-page5',
-    'list-page1', 'list-page2', 'list-page3', 'list-page4', 'list-page5',
-    'grid-view1', 'grid-view2', 'grid-view3', 'grid-view4', 'grid-view5',
+    'home-page1',
+    'home-page2',
+    'home-page3',
+    'home-page4',
+    'home-page5',
+    'list-page1',
+    'list-page2',
+    'list-page3',
+    'list-page4',
+    'list-page5',
+    'grid-view1',
+    'grid-view2',
+    'grid-view3',
+    'grid-view4',
+    'grid-view5',
   ],
   info: [
-    'about1', 'about-us1', 'about-us2', 'about-us3', 'about-us4', 'about-us5',
-    'chat1', 'chat2', 'chat3', 'chat4', 'chat5',
-    'contact-us1', 'contact-us2', 'contact-us3', 'contact-us4', 'contact-us5',
+    'about1',
+    'about-us1',
+    'about-us2',
+    'about-us3',
+    'about-us4',
+    'about-us5',
+    'chat1',
+    'chat2',
+    'chat3',
+    'chat4',
+    'chat5',
+    'contact-us1',
+    'contact-us2',
+    'contact-us3',
+    'contact-us4',
+    'contact-us5',
   ],
   shop: ['search1', 'search2', 'search3', 'search4', 'my-order1', 'my-order2', 'my-order3', 'my-order4'],
 } as const;

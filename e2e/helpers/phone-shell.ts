@@ -21,7 +21,10 @@ export async function simulatePhoneShell(page: Page): Promise<void> {
     const promiseMethods = (names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
     w['Capacitor'] = {
       PluginHeaders: [
-        { name: 'StatusBar', methods: promiseMethods(['setStyle', 'setOverlaysWebView', 'setBackgroundColor']) },
+        {
+          name: 'StatusBar',
+          methods: promiseMethods(['setStyle', 'setOverlaysWebView', 'setBackgroundColor']),
+        },
         { name: 'SplashScreen', methods: promiseMethods(['show', 'hide']) },
         { name: 'AppLauncher', methods: promiseMethods(['openUrl', 'canOpenUrl']) },
       ],
