@@ -1,6 +1,18 @@
 // The kit's own pictures: the mark, the maker's wordmark, the favicon, the promotional banner
 // and the typing indicator frames.
-import { Defs, circle, el, group, path, rect, roundRectPath, strokeText, svgDoc, textWidth, mix } from './draw.mjs';
+import {
+  Defs,
+  circle,
+  el,
+  group,
+  path,
+  rect,
+  roundRectPath,
+  strokeText,
+  svgDoc,
+  textWidth,
+  mix,
+} from './draw.mjs';
 
 export const PRIMARY = '#2172ec';
 export const PRIMARY_DARK = '#0f50b1';
@@ -15,21 +27,38 @@ export function markShapes(tones) {
   return group([
     path(roundRectPath(14, 12, 19, 76, 5), stem),
     // upper wing: a tapered blade from the stem's middle to the top right
-    path('M37,55 L70.5,14.5 Q73,12 76.5,12 L89,12 Q92.5,12.5 90.5,15.8 L55.5,55 Q53.5,57 51,57 L38.5,57 Q36.2,56.6 37,55 Z', upper),
+    path(
+      'M37,55 L70.5,14.5 Q73,12 76.5,12 L89,12 Q92.5,12.5 90.5,15.8 L55.5,55 Q53.5,57 51,57 L38.5,57 Q36.2,56.6 37,55 Z',
+      upper,
+    ),
     // lower wing: a shorter, thicker blade that lands on the baseline
-    path('M50.5,63 L61.5,63 Q64,63 65.6,65 L88.6,84.8 Q90.8,88 87,88 L72,88 Q69.6,88 68,86.4 L47.7,66.4 Q46.5,63.4 50.5,63 Z', lower),
+    path(
+      'M50.5,63 L61.5,63 Q64,63 65.6,65 L88.6,84.8 Q90.8,88 87,88 L72,88 Q69.6,88 68,86.4 L47.7,66.4 Q46.5,63.4 50.5,63 Z',
+      lower,
+    ),
   ]);
 }
 
 export function drawLogo({ size, variant }) {
   const tones =
-    variant === 'white' ? ['#ffffff', '#ffffff', 'rgba(255,255,255,0.78)'] : [PRIMARY, PRIMARY_LIGHT, PRIMARY_DARK];
+    variant === 'white'
+      ? ['#ffffff', '#ffffff', 'rgba(255,255,255,0.78)']
+      : [PRIMARY, PRIMARY_LIGHT, PRIMARY_DARK];
   return svgDoc(size, size, markShapes(tones), { viewBox: '0 0 100 100' });
 }
 
 export function drawFavicon({ size }) {
   const d = new Defs('f');
-  const bg = d.linear([[0, '#3b86f5'], [1, PRIMARY_DARK]], 0, 0, 1, 1);
+  const bg = d.linear(
+    [
+      [0, '#3b86f5'],
+      [1, PRIMARY_DARK],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   return svgDoc(
     size,
     size,
@@ -59,9 +88,14 @@ export function drawWordmark({ width, height }) {
   const textY = top + (markSize - cap) / 2 + cap * 0.06;
   const tx = x0 + markSize + gapU * cap + (opts.weight * cap) / 2;
   return svgDoc(width, height, [
-    el('g', { transform: `translate(${x0},${top}) scale(${markSize / 100})` }, markShapes([PRIMARY, PRIMARY_LIGHT, PRIMARY_DARK])),
+    el(
+      'g',
+      { transform: `translate(${x0},${top}) scale(${markSize / 100})` },
+      markShapes([PRIMARY, PRIMARY_LIGHT, PRIMARY_DARK]),
+    ),
     strokeText('Kestro', { x: tx, y: textY, size: cap, ...opts, color: '#1b2433' }).svg,
-    strokeText('Labs', { x: tx + (kestroU + spaceU) * cap, y: textY, size: cap, ...opts, color: PRIMARY }).svg,
+    strokeText('Labs', { x: tx + (kestroU + spaceU) * cap, y: textY, size: cap, ...opts, color: PRIMARY })
+      .svg,
   ]);
 }
 
@@ -72,15 +106,37 @@ export function drawWordmark({ width, height }) {
  */
 export function drawPromo({ width, height }, screen) {
   const d = new Defs('p');
-  const bg = d.linear([[0, '#4a93ff'], [0.55, PRIMARY], [1, '#0d3f96']], 0, 0, 1, 1);
-  const glow = d.radial([[0, '#ffffff', 0.35], [1, '#ffffff', 0]], 0.5, 0.5, 0.5);
+  const bg = d.linear(
+    [
+      [0, '#4a93ff'],
+      [0.55, PRIMARY],
+      [1, '#0d3f96'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
+  const glow = d.radial(
+    [
+      [0, '#ffffff', 0.35],
+      [1, '#ffffff', 0],
+    ],
+    0.5,
+    0.5,
+    0.5,
+  );
   const shadow = d.shadow(10, 14, 0.35);
   const parts = [rect(0, 0, width, height, bg)];
   // soft decorative discs
   parts.push(circle(width * 0.12, height * 0.18, height * 0.42, glow));
   parts.push(circle(width * 0.9, height * 0.95, height * 0.5, glow));
   for (let i = 0; i < 7; i++) {
-    parts.push(circle(width * (0.06 + i * 0.15), height * (0.88 - (i % 3) * 0.31), 3 + (i % 3), '#ffffff', { opacity: 0.35 }));
+    parts.push(
+      circle(width * (0.06 + i * 0.15), height * (0.88 - (i % 3) * 0.31), 3 + (i % 3), '#ffffff', {
+        opacity: 0.35,
+      }),
+    );
   }
   // three phones: the middle one larger and in front
   const phones = [
@@ -99,13 +155,26 @@ export function drawPromo({ width, height }, screen) {
     parts.push(
       el('g', { transform: `rotate(${p.rot},${width * p.cx},${height / 2})`, filter: shadow }, [
         path(roundRectPath(x, y, pw, ph, pw * 0.14), '#10192b'),
-        el('g', { transform: `translate(${x + bez},${y + bez})`, clipPath: d.clip(path(roundRectPath(0, 0, sw, sh, pw * 0.1), '#fff')) }, screen(p.kind, sw, sh)),
+        el(
+          'g',
+          {
+            transform: `translate(${x + bez},${y + bez})`,
+            clipPath: d.clip(path(roundRectPath(0, 0, sw, sh, pw * 0.1), '#fff')),
+          },
+          screen(p.kind, sw, sh),
+        ),
         path(roundRectPath(x + pw * 0.36, y + bez * 0.9, pw * 0.28, bez * 1.1, bez * 0.55), '#10192b'),
       ]),
     );
   }
   // the mark in the top left corner
-  parts.push(el('g', { transform: `translate(${width * 0.035},${height * 0.05}) scale(${(height * 0.13) / 100})` }, markShapes(['#fff', '#fff', mix('#ffffff', PRIMARY, 0.25)])));
+  parts.push(
+    el(
+      'g',
+      { transform: `translate(${width * 0.035},${height * 0.05}) scale(${(height * 0.13) / 100})` },
+      markShapes(['#fff', '#fff', mix('#ffffff', PRIMARY, 0.25)]),
+    ),
+  );
   return svgDoc(width, height, parts, { defs: d });
 }
 
@@ -113,7 +182,7 @@ export function drawPromo({ width, height }, screen) {
  * Frames of the typing indicator: a light grey bubble with three dots that rise and brighten
  * one after the other. Returns one SVG per frame.
  */
-export function typingFrames({ width, height, frames }) {
+export function typingFrames({ width, height, frames, ground = '#f3f9f5' }) {
   const out = [];
   const r = height * 0.11;
   const gap = r * 3.1;
@@ -128,8 +197,14 @@ export function typingFrames({ width, height, frames }) {
       const shade = mix('#a3a8b3', '#5d6370', lift);
       dots.push(circle(cx0 + i * gap, cy, r, shade));
     }
+    // the frame is opaque in the colour of the received bubble it sits in, so the pill's
+    // edges stay smooth (GIF has no partial transparency)
     out.push(
-      svgDoc(width, height, [path(roundRectPath(1, 1, width - 2, height - 2, (height - 2) / 2), '#e6e8ec'), ...dots]),
+      svgDoc(width, height, [
+        rect(0, 0, width, height, ground),
+        path(roundRectPath(2, 2, width - 4, height - 4, (height - 4) / 2), '#e4e7ec'),
+        ...dots,
+      ]),
     );
   }
   return out;

@@ -87,9 +87,11 @@ export function el(tag, a = {}, children) {
     : `<${tag}${at ? ' ' + at : ''}>${body}</${tag}>`;
 }
 
-export const rect = (x, y, w, h, fill, extra = {}) => el('rect', { x, y, width: w, height: h, fill, ...extra });
+export const rect = (x, y, w, h, fill, extra = {}) =>
+  el('rect', { x, y, width: w, height: h, fill, ...extra });
 export const circle = (cx, cy, r, fill, extra = {}) => el('circle', { cx, cy, r, fill, ...extra });
-export const ellipse = (cx, cy, rx, ry, fill, extra = {}) => el('ellipse', { cx, cy, rx, ry, fill, ...extra });
+export const ellipse = (cx, cy, rx, ry, fill, extra = {}) =>
+  el('ellipse', { cx, cy, rx, ry, fill, ...extra });
 export const path = (d, fill, extra = {}) => el('path', { d, fill, ...extra });
 export const line = (x1, y1, x2, y2, stroke, width, extra = {}) =>
   el('line', { x1, y1, x2, y2, stroke, strokeWidth: width, strokeLinecap: 'round', ...extra });
@@ -202,7 +204,10 @@ const GLYPHS = {
   o: [0.72, BOWL(0.36)],
   e: [0.72, `M0.04,${n((1 + X) / 2)}H0.68A0.33,0.33 0 1 0 0.6,0.9`],
   r: [0.44, `M0.06,${X}V1M0.06,0.62Q0.1,${X} 0.42,${X}`],
-  s: [0.56, `M0.5,0.43C0.44,0.34 0.06,0.31 0.07,0.5C0.08,0.66 0.51,0.62 0.51,0.82C0.51,1.02 0.12,1.02 0.04,0.9`],
+  s: [
+    0.56,
+    `M0.5,0.43C0.44,0.34 0.06,0.31 0.07,0.5C0.08,0.66 0.51,0.62 0.51,0.82C0.51,1.02 0.12,1.02 0.04,0.9`,
+  ],
   t: [0.42, 'M0.16,0.08V0.86Q0.16,1 0.3,1H0.38M0.02,0.34H0.36'],
 };
 
@@ -210,7 +215,10 @@ const GLYPHS = {
  * Draws a word with the stroke lettering. Returns { svg, width } where width is the drawn
  * advance in user units, so callers can centre or right-align the word.
  */
-export function strokeText(text, { x = 0, y = 0, size = 20, weight = 0.13, spacing = 0.1, color = '#000' } = {}) {
+export function strokeText(
+  text,
+  { x = 0, y = 0, size = 20, weight = 0.13, spacing = 0.1, color = '#000' } = {},
+) {
   let cx = 0;
   const parts = [];
   for (const ch of text) {

@@ -1,0 +1,114 @@
+// Draws every picture of src/assets/imgs/ (and the page icon) from the table in
+// catalogue.mjs. Each picture is an SVG built by code from a seeded random source and
+// rasterised with sharp, so a re-run writes byte-identical files.
+//
+//   npm run pictures                 all pictures
+//   npm run pictures -- logo.png     only the named ones
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+import { rng } from './draw.mjs';
+import { FAVICON, PICTURES } from './catalogue.mjs';
+import { drawFavicon, drawLogo, drawPromo, drawWordmark, typingFrames } from './brand.mjs';
+import { drawFoodMark, drawIcon, drawLetterMark } from './icons.mjs';
+import { drawGroup, drawPortrait } from './people.mjs';
+import { drawScreenshot, screen } from './screens.mjs';
+import * as scenes from './scenes.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const IMGS_DIR = join(ROOT, 'src', 'assets', 'imgs');
+export const ICON_DIR = join(ROOT, 'src', 'assets', 'icon');
+
+/** kind name → (size, params, random) → SVG text */
+const KINDS = {
+  logo: (size, p) => drawLogo({ size: size.width, variant: p.variant }),
+  wordmark: (size) => drawWordmark(size),
+  promo: (size) => drawPromo(size, screen),
+  favicon: (size) => drawFavicon({ size: size.width }),
+  screenshot: (size, p, r, seed) => drawScreenshot(size, { ...p, seed }),
+  portrait: drawPortrait,
+  group: drawGroup,
+  story: scenes.story,
+  product: scenes.product,
+  rack: scenes.rack,
+  stacks: scenes.stacks,
+  room: scenes.room,
+  city: scenes.city,
+  architecture: scenes.architecture,
+  shopfront: scenes.shopfront,
+  shelves: scenes.shelves,
+  stage: scenes.stage,
+  table: scenes.table,
+  streetMap: scenes.streetMap,
+  pattern: scenes.pattern,
+  bokeh: scenes.bokeh,
+  glyphTile: scenes.glyphTile,
+  cardGround: scenes.cardGround,
+  cover: scenes.cover,
+  desk: (size, p, r) => scenes.desk(size, p, r, screen),
+  icon: drawIcon,
+  letterMark: drawLetterMark,
+  foodMark: drawFoodMark,
+};
+
+const svgToRaw = (svg) => sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+
+/** Renders one table entry to the bytes of its file. */
+export async function renderPicture(entry) {
+  const size = { width: entry.width, height: entry.height };
+  const ext = extname(entry.name).toLowerCase();
+
+  if (entry.kind === 'typing') {
+    const frames = typingFrames({ ...size, ...entry.params });
+    const raws = [];
+    for (const svg of frames) raws.push((await svgToRaw(svg)).data);
+    return sharp(Buffer.concat(raws), {
+      raw: { width: size.width, height: size.height * frames.length, channels: 4, pageHeight: size.height },
+    })
+      .gif({ loop: 0, delay: frames.map(() => entry.params.delay), effort: 10, dither: 0 })
+      .toBuffer();
+  }
+
+  const draw = KINDS[entry.kind];
+  if (!draw) throw new Error(`${entry.name}: unknown kind "${entry.kind}"`);
+  const svg = draw(size, entry.params, rng(entry.seed), entry.seed);
+  const image = sharp(Buffer.from(svg)).resize(size.width, size.height, { fit: 'fill' });
+
+  if (ext === '.jpg' || ext === '.jpeg') {
+    return image.flatten({ background: '#ffffff' }).jpeg({ quality: 74, mozjpeg: true }).toBuffer();
+  }
+  if (ext === '.png') {
+    if (entry.png === 'full')
+      return image.png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
+    const { dither = 0.8 } = entry.palette ?? {};
+    return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, dither }).toBuffer();
+  }
+  throw new Error(`${entry.name}: no encoder for ${ext}`);
+}
+
+async function main(only) {
+  mkdirSync(IMGS_DIR, { recursive: true });
+  mkdirSync(ICON_DIR, { recursive: true });
+  const jobs = [
+    ...PICTURES.map((e) => [e, join(IMGS_DIR, e.name)]),
+    [FAVICON, join(ICON_DIR, FAVICON.name)],
+  ].filter(([e]) => only.length === 0 || only.includes(e.name));
+  if (jobs.length === 0) throw new Error(`no picture named ${only.join(', ')}`);
+  let total = 0;
+  for (const [entry, file] of jobs) {
+    const bytes = await renderPicture(entry);
+    writeFileSync(file, bytes);
+    total += bytes.length;
+    console.log(`${String(bytes.length).padStart(8)}  ${entry.name}`);
+  }
+  console.log(`${jobs.length} pictures, ${total} bytes`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main(process.argv.slice(2)).catch((err) => {
+    console.error(err);
+    process.exitCode = 1;
+  });
+}

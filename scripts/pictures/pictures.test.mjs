@@ -1,0 +1,77 @@
+// Checks that the picture table and the files on disk agree with what the app refers to.
+// Run with: node --test scripts/pictures/
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+import { FAVICON, PICTURES } from './catalogue.mjs';
+import { ICON_DIR, IMGS_DIR, renderPicture } from './make-pictures.mjs';
+
+const APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'app');
+const PICTURE_REF = /assets\/imgs\/[A-Za-z0-9_./-]*[A-Za-z0-9]/g;
+
+/** Every picture name that a template, page class or style sheet under src/app names. */
+function referencedPictures() {
+  const found = new Map(); // name -> first file that names it
+  for (const rel of readdirSync(APP_DIR, { recursive: true })) {
+    if (!/\.(html|ts|scss)$/.test(rel)) continue;
+    const text = readFileSync(join(APP_DIR, rel), 'utf8');
+    for (const ref of text.match(PICTURE_REF) ?? []) {
+      const name = ref.slice('assets/imgs/'.length);
+      if (!found.has(name)) found.set(name, rel);
+    }
+  }
+  return found;
+}
+
+const tableNames = new Set(PICTURES.map((p) => p.name));
+
+test('the table lists each picture once', () => {
+  assert.equal(tableNames.size, PICTURES.length, 'duplicate names in the picture table');
+  const seeds = PICTURES.map((p) => p.seed);
+  assert.equal(new Set(seeds).size, seeds.length, 'two pictures share a seed');
+});
+
+test('every picture the app names is in the table and on disk', () => {
+  const refs = referencedPictures();
+  // the templates are being filled in screen by screen, so they may name only part of the table
+  const missing = [...refs]
+    .filter(([name]) => !tableNames.has(name))
+    .map(([name, file]) => `${name} (${file})`);
+  assert.deepEqual(missing, [], 'pictures named by the app but absent from the table');
+  const absent = [...refs.keys()].filter((name) => !existsSync(join(IMGS_DIR, name)));
+  assert.deepEqual(absent, [], 'pictures named by the app but not generated; run npm run pictures');
+});
+
+test('each file on disk has the size the table gives it', async () => {
+  const wrong = [];
+  for (const entry of [...PICTURES, FAVICON]) {
+    const file = join(entry === FAVICON ? ICON_DIR : IMGS_DIR, entry.name);
+    if (!existsSync(file)) {
+      wrong.push(`${entry.name}: missing`);
+      continue;
+    }
+    const meta = await sharp(file, { animated: true }).metadata();
+    const height = meta.pageHeight ?? meta.height;
+    if (meta.width !== entry.width || height !== entry.height) {
+      wrong.push(`${entry.name}: ${meta.width}x${height}, table says ${entry.width}x${entry.height}`);
+    }
+  }
+  assert.deepEqual(wrong, []);
+});
+
+test('drawing is repeatable: the same entry renders to the same bytes as the file on disk', async () => {
+  for (const name of ['1.png', 'typing.gif', 'c1.jpg', 'map.png']) {
+    const entry = PICTURES.find((p) => p.name === name);
+    const first = await renderPicture(entry);
+    const second = await renderPicture(entry);
+    assert.ok(first.equals(second), `${name} differs between two renders`);
+    assert.ok(
+      first.equals(readFileSync(join(IMGS_DIR, name))),
+      `${name} on disk is stale; run npm run pictures`,
+    );
+  }
+});
