@@ -83,9 +83,9 @@ test.describe('shell menu', () => {
 
   const links = [
     ['Skype Us', /^skype:/],
-    ['Visit Instagram', /instagram\.com/],
-    ['Watch YouTube', /youtube\.com/],
-    ['Visit Facebook', /facebook\.com/],
+    ['Visit Instagram', /^https:\/\/instagram\./],
+    ['Watch YouTube', /^https:\/\/youtube\./],
+    ['Visit Facebook', /^https:\/\/facebook\./],
     ['Mail Us', /^mailto:/],
     ['More Products', /^https:\/\//],
   ] as const;
@@ -178,6 +178,16 @@ test.describe('buy pop-up', () => {
     await expect
       .poll(() => outsideLinks(page))
       .toEqual([{ url: 'https://wa.me/15550100', target: '_blank', features: 'noopener' }]);
+  });
+
+  test('a reply whose link is not a web address opens nothing', async ({ page }) => {
+    await page.route('**/whatsapp.php?**', (route) => route.fulfill({ json: { link: 'javascript:alert(1)' } }));
+    const popup = await openBuyPopup(page);
+    const replied = page.waitForResponse('**/whatsapp.php?**');
+    await popup.locator('.whatsapp_btn').click();
+    await replied;
+    await page.waitForTimeout(200);
+    expect(await outsideLinks(page)).toEqual([]);
   });
 
   test('without a connection the contact button opens nothing and shows nothing', async ({

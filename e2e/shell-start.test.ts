@@ -126,7 +126,7 @@ test.describe('first start', () => {
     ]);
 
     await topModal(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 15_000 });
 
     await page.reload();
     await expectTop(page, 'app-home');

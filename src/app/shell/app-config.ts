@@ -11,23 +11,26 @@ export interface AppConfig {
 export const APP_CONFIG = new InjectionToken<AppConfig>('app.config');
 
 export const appConfig: AppConfig = {
-  buyNowLink: 'https://kestrolabs.com/store/kestro-ui-kit',
+  buyNowLink: 'https://store.kestrolabs.example/kestro-ui-kit',
   demoMode: true,
 };
 
-/** Addresses of the shell's outside links: settings of the app, opened by the phone's own handlers. */
+/**
+ * Addresses of the shell's outside links, opened by the phone's own handlers. Until the maker's
+ * real channels are known they stand under the maker's reserved example domain.
+ */
 export const APP_LINKS = {
-  skype: 'skype:kestrolabs?chat',
-  mail: 'mailto:hello@kestrolabs.com',
-  portfolio: 'https://kestrolabs.com/portfolio',
-  instagram: 'https://www.instagram.com/kestrolabs/',
-  youtube: 'https://www.youtube.com/@kestrolabs',
-  facebook: 'https://www.facebook.com/kestrolabs',
+  skype: 'skype:kestrolabs.example?chat',
+  mail: 'mailto:hello@kestrolabs.example',
+  portfolio: 'https://market.kestrolabs.example/portfolio',
+  instagram: 'https://instagram.kestrolabs.example/',
+  youtube: 'https://youtube.kestrolabs.example/',
+  facebook: 'https://facebook.kestrolabs.example/',
 } as const;
 
 /** The maker's contact service, asked for a chat link by the buy pop-up. */
 export const CONTACT_SERVICE = {
-  url: 'https://contact.kestrolabs.com/whatsapp.php',
+  url: 'https://contact.kestrolabs.example/whatsapp.php',
   productName: 'kestro_ui_kit',
   source: 'ionic_template',
 } as const;

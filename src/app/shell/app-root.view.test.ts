@@ -8,6 +8,7 @@ import { APP_CONFIG, type AppConfig } from './app-config';
 import { AppEventHub } from './app-event-hub.service';
 import { AppRootView, PROMOTION_DELAY_MS, SPLASH_DELAY_MS } from './app-root.view';
 import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
+import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
 const FLAG = 'zemkit_is_demo_mode';
@@ -82,7 +83,7 @@ function createRoot(setup: Setup = {}) {
     ],
   });
   const root = TestBed.runInInjectionContext(() => new AppRootView());
-  return { root, steps, store, modalController, navCtrl, menu, present };
+  return { root, steps, store, modalController, navCtrl, menu, present, links: TestBed.inject(PhoneLinks) };
 }
 
 describe('AppRootView start-up', () => {
@@ -185,5 +186,31 @@ describe('AppRootView start-up', () => {
       .filter(([on]) => !on)
       .map(([, id]) => id);
     expect(disabledAfterSecond).toEqual(['zero', 'first', 'third', 'forth', 'five']);
+  });
+});
+
+describe('AppRootView handlers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hands each outside link to the phone with the target "_system"', () => {
+    const { root, links } = createRoot({ phone: false });
+    const handlers = ['openSkype', 'openInsta', 'openYoutube', 'openFacebook', 'openMail', 'openWeb'] as const;
+    for (const handler of handlers) {
+      root[handler]();
+    }
+    const calls = vi.mocked(links.open).mock.calls;
+    expect(calls.map(([, target]) => target)).toEqual(Array(6).fill('_system'));
+    expect(calls.map(([url]) => url.split(':')[0])).toEqual(['skype', 'https', 'https', 'https', 'mailto', 'https']);
+    expect(new Set(calls.map(([url]) => url)).size).toBe(6);
+  });
+
+  it('home makes the home catalog the new root; buyAppAction presents the buy pop-up', async () => {
+    const { root, navCtrl, modalController, present } = createRoot({ phone: false });
+    navCtrl.navigateRoot.mockClear();
+    root.home();
+    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('./home');
+    await root.buyAppAction();
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: BuyappalertPage });
+    expect(present).toHaveBeenCalledOnce();
   });
 });

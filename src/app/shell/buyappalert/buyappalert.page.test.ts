@@ -11,7 +11,9 @@ import { BuyappalertPage, chatLinkToOpen } from './buyappalert.page';
 function setup() {
   const steps: string[] = [];
   const modalController = { dismiss: vi.fn(() => (steps.push('dismiss'), Promise.resolve(true))) };
-  const links = { open: vi.fn((url: string, target: string) => steps.push(`open ${url} ${target}`)) };
+  const links = {
+    open: vi.fn((url: string, target: string, options: string) => steps.push(`open ${url} ${target} ${options}`)),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -30,7 +32,7 @@ describe('BuyappalertPage', () => {
   it('store button: closes the pop-up, then opens the store page', () => {
     const { page, steps } = setup();
     page.buyAppAction();
-    expect(steps).toEqual(['dismiss', 'open https://store.example/kit _system']);
+    expect(steps).toEqual(['dismiss', 'open https://store.example/kit _system location=no']);
   });
 
   it('contact button: sends the lookup, closes at once, opens the link when the reply arrives', () => {
@@ -47,7 +49,7 @@ describe('BuyappalertPage', () => {
     expect(req.request.urlWithParams).toMatch(/^https:\/\/[^/]+\/whatsapp\.php\?product_name=/);
 
     req.flush({ link: 'https://wa.me/15550100' });
-    expect(steps).toEqual(['dismiss', 'open https://wa.me/15550100 _system']);
+    expect(steps).toEqual(['dismiss', 'open https://wa.me/15550100 _system location=no']);
     http.verify();
   });
 
@@ -64,7 +66,10 @@ describe('BuyappalertPage', () => {
 describe('chatLinkToOpen', () => {
   const cases: [unknown, string | undefined][] = [
     [{ link: 'https://wa.me/15550100' }, 'https://wa.me/15550100'],
-    [{ link: 'whatsapp://send?phone=15550100' }, 'whatsapp://send?phone=15550100'],
+    [{ link: 'http://wa.me/15550100' }, 'http://wa.me/15550100'],
+    [{ link: 'whatsapp://send?phone=15550100' }, undefined],
+    [{ link: 'data:text/html,<b>x</b>' }, undefined],
+    [{ link: '/relative/chat' }, undefined],
     [{ link: 'javascript:alert(1)' }, undefined],
     [{ link: 'file:///etc/passwd' }, undefined],
     [{ link: 'not a url' }, undefined],

@@ -11,10 +11,9 @@ interface ContactReply {
   link?: unknown;
 }
 
-/** Schemes a chat link from the contact service may use; anything else is not opened. */
-const CHAT_LINK_SCHEMES = ['https:', 'http:', 'whatsapp:'];
+/** The reply comes from a server: only an absolute web address is handed to the phone. */
+const CHAT_LINK_SCHEMES = ['https:', 'http:'];
 
-/** Only a well-formed link with a chat or web scheme is handed to the phone. */
 export function chatLinkToOpen(reply: ContactReply | null): string | undefined {
   const link = reply?.link;
   if (typeof link !== 'string') {
@@ -52,7 +51,7 @@ export class BuyappalertPage {
 
   buyAppAction(): void {
     void this.modalController.dismiss();
-    this.links.open(this.config.buyNowLink, '_system');
+    this.links.open(this.config.buyNowLink, '_system', 'location=no');
   }
 
   /** Asks the contact service for a chat link and opens it when the reply comes; failures are ignored. */
@@ -66,7 +65,7 @@ export class BuyappalertPage {
         next: (reply) => {
           const link = chatLinkToOpen(reply);
           if (link) {
-            this.links.open(link, '_system');
+            this.links.open(link, '_system', 'location=no');
           }
         },
         error: () => undefined,

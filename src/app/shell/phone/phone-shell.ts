@@ -53,11 +53,12 @@ export class PhoneSplashScreen {
 /**
  * Opens a link outside the app. On a phone the system handler for the link's scheme takes it
  * (target "_system"); in a browser it opens in a new browsing context that cannot reach the app.
- * In-app-browser options such as "location=no" have no meaning for either handler, so none are taken.
+ * Options meant for an in-app browser (such as "location=no") are accepted for callers that pass
+ * them but mean nothing to either handler.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneLinks {
-  open(url: string, target = '_system'): void {
+  open(url: string, target = '_system', _options = ''): void {
     if (isPhoneShell()) {
       quietly(() => AppLauncher.openUrl({ url }));
       return;
