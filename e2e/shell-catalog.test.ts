@@ -114,9 +114,11 @@ test.describe('menu and search catalogs', () => {
     await catalog.locator('.catalog_card').nth(3).click();
     await expect.poll(() => menuState(page, 'forth')).toEqual({ enabled: true, open: true });
     await expect.poll(async () => (await menuState(page, 'zero')).enabled).toBe(false);
-    await page
-      .locator('ion-menu[menu-id="forth"]')
-      .evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close());
+    // A menu ignores a close request while it is still sliding open.
+    const forth = page.locator('ion-menu[menu-id="forth"]');
+    await expect
+      .poll(() => forth.evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close()))
+      .toBe(true);
     await expect.poll(() => menuState(page, 'forth')).toEqual({ enabled: true, open: false });
     await expectTop(page, 'app-menu-list');
 
