@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, camera } from 'ionicons/icons';
+
+import { LabelFieldRowsComponent } from '../label-field-rows/label-field-rows.component';
+import { CREATE_ACCOUNT_ROWS } from './create-account.data';
+
+/**
+ * The "Create account" layout that sign-up screens 1 and 3 share: the heading inside the fixed
+ * header, a white panel with a picture placeholder and four prefilled rows, one footer button.
+ * The screen sets the colours through `--header-background`, `--header-text` and `--panel-gap`
+ * (and the rows' type through the variables of `app-label-field-rows`).
+ */
+@Component({
+  selector: 'app-create-account',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    LabelFieldRowsComponent,
+  ],
+  templateUrl: './create-account.component.html',
+  styleUrl: './create-account.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateAccountComponent {
+  /** The footer button's label. */
+  readonly submit = input.required<string>();
+
+  protected readonly rows = CREATE_ACCOUNT_ROWS;
+
+  constructor() {
+    addIcons({ arrowBackOutline, camera });
+  }
+}

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonIcon, IonInput } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, lockClosedOutline, mail, person } from 'ionicons/icons';
+
+/** Glyphs a row can start or end with, each drawn in its own colour. */
+export type FieldGlyph = 'person' | 'mail' | 'lock-closed-outline' | 'eye-off-outline';
+
+/** One empty form row: a glyph, a field showing its placeholder, maybe a glyph after it. */
+export interface GlyphFieldRow {
+  readonly glyph: FieldGlyph;
+  readonly type: 'text' | 'email' | 'password';
+  readonly placeholder: string;
+  /** A glyph after the field; like the others it does nothing. */
+  readonly trailing?: FieldGlyph;
+}
+
+/** A bordered box of glyph rows, parted by thin lines that start after the glyph column. */
+@Component({
+  selector: 'app-glyph-field-box',
+  imports: [IonIcon, IonInput],
+  templateUrl: './glyph-field-box.component.html',
+  styleUrl: './glyph-field-box.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GlyphFieldBoxComponent {
+  readonly rows = input.required<readonly GlyphFieldRow[]>();
+
+  constructor() {
+    addIcons({ person, mail, lockClosedOutline, eyeOffOutline });
+  }
+}

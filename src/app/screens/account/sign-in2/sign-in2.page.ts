@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { GlyphFieldBoxComponent } from '../glyph-field-box/glyph-field-box.component';
+import { SIGN_IN2_ROWS } from './sign-in2.data';
+
+/** Sign-in on a white page: logo and welcome heading, a bordered box of glyph rows. */
+@Component({
+  selector: 'app-sign-in2',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, GlyphFieldBoxComponent],
+  templateUrl: './sign-in2.page.html',
+  styleUrl: './sign-in2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignIn2Page {
+  protected readonly rows = SIGN_IN2_ROWS;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}

@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+/** Login and registration in one screen: a Login / Sign Up tab bar over a prefilled form card. */
+@Component({
+  selector: 'app-sign-in3',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './sign-in3.page.html',
+  styleUrl: './sign-in3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignIn3Page {
+  /** The chosen tab: "login" or "sign_up". */
+  protected readonly tab = signal<'login' | 'sign_up'>('login');
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { GlyphFieldBoxComponent } from '../glyph-field-box/glyph-field-box.component';
+import { SIGN_UP2_ROWS } from './sign-up2.data';
+
+/** Sign-up on a white page: logo and a "Join" heading, a bordered box of four glyph rows. */
+@Component({
+  selector: 'app-sign-up2',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton, GlyphFieldBoxComponent],
+  templateUrl: './sign-up2.page.html',
+  styleUrl: './sign-up2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignUp2Page {
+  protected readonly rows = SIGN_UP2_ROWS;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}
