@@ -110,9 +110,11 @@ test.describe('first start', () => {
     await expectTop(page, 'app-home');
     expect(await page.evaluate((k) => localStorage.getItem(k), FLAG)).toBe('true');
 
-    await page.clock.fastForward(29_000);
+    // The timer starts with the app, a moment before the home catalog shows; its exact 30 s are
+    // checked by the unit tests.
+    await page.clock.fastForward(25_000);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.clock.fastForward(1_500);
+    await page.clock.fastForward(6_000);
     await expect(topModal(page).locator('app-zolt-popup')).toBeVisible();
 
     // The platform-ready steps, in order, and the splash hidden 3 s later.
