@@ -1,0 +1,106 @@
+import { repeatRun } from '../about-runs';
+import { FILLER } from '../filler-text';
+
+/** The four sections of the law-firm page, in the order of their tab buttons. */
+export type AboutUs1Tab = 'services' | 'about_us' | 'ourteam' | 'testimonials';
+
+export interface TabButton {
+  readonly value: AboutUs1Tab;
+  readonly icon: string;
+  /** A small glyph drawn inside the main one (the person on the clipboard). */
+  readonly inset?: string;
+  readonly heading: string;
+}
+
+export const TAB_BUTTONS: readonly TabButton[] = [
+  { value: 'services', icon: 'briefcase-outline', heading: 'What we Offer?' },
+  { value: 'about_us', icon: 'clipboard-outline', inset: 'person', heading: 'Who we are?' },
+  { value: 'ourteam', icon: 'people-outline', heading: 'Who Work for us?' },
+  { value: 'testimonials', icon: 'thumbs-up-outline', heading: 'What our client says about us?' },
+];
+
+/** A service row: a paragraph, under a heading with its glyph where the row has one. */
+export interface ServiceRow {
+  readonly heading?: { readonly icon: string; readonly text: string };
+  readonly paragraph: string;
+}
+
+export const SERVICE_ROWS: readonly ServiceRow[] = repeatRun<ServiceRow>(
+  [
+    { paragraph: FILLER.opening },
+    { heading: { icon: 'library-outline', text: ' Bank & Finance case ' }, paragraph: FILLER.variations },
+    { heading: { icon: 'briefcase-outline', text: ' Corporate Case ' }, paragraph: FILLER.roots },
+  ],
+  3,
+);
+
+export const STRIP_PICTURES: readonly string[] = repeatRun(
+  ['assets/imgs/scroll1.png', 'assets/imgs/scroll2.png', 'assets/imgs/scroll3.png'],
+  3,
+);
+
+/** A key figure of the firm; `badge` marks a glyph drawn with a small tick at its corner. */
+export interface FirmFigure {
+  readonly icon: string;
+  readonly badge?: boolean;
+  readonly figure: string;
+  readonly label: string;
+}
+
+export const FIRM_FIGURES: readonly FirmFigure[] = [
+  { icon: 'happy-outline', figure: '954', label: 'Happy clients' },
+  { icon: 'checkmark-circle-outline', figure: '759', label: 'Cases attended' },
+  { icon: 'briefcase-outline', badge: true, figure: '721', label: 'Case done' },
+];
+
+export interface TeamMember {
+  readonly photo: string;
+  /** Stands between a leading and a trailing blank. */
+  readonly name: string;
+  readonly role: string;
+}
+
+export const TEAM_ROWS: readonly TeamMember[] = repeatRun<TeamMember>(
+  [
+    { photo: 'assets/imgs/lawyar_1.png', name: ' Daniel Whitmore ', role: 'Criminal Lawyer ' },
+    { photo: 'assets/imgs/lawyar_2.png', name: ' Olivia Barnes ', role: 'Corporate Lawyer' },
+    { photo: 'assets/imgs/lawyar_3.png', name: ' Henry Caldwell ', role: 'Family Lawyer' },
+  ],
+  4,
+);
+
+export interface Testimonial {
+  readonly avatar: string;
+  readonly client: string;
+  /** Ends in a blank, which parts it from the date on the same line. */
+  readonly matter: string;
+  readonly date: string;
+  readonly paragraph: string;
+}
+
+export const TESTIMONIALS: readonly Testimonial[] = repeatRun<Testimonial>(
+  [
+    {
+      avatar: 'assets/imgs/2.png',
+      client: 'Grace Holloway',
+      matter: 'Criminal Case ',
+      date: '12 Jan, 18',
+      paragraph: FILLER.variations,
+    },
+    {
+      avatar: 'assets/imgs/1.png',
+      client: 'Nathan Brooks',
+      matter: 'Family Case ',
+      date: '12 Jan, 18',
+      paragraph: FILLER.distraction,
+    },
+    {
+      avatar: 'assets/imgs/3.png',
+      client: 'Nathan Brooks',
+      matter: 'Emily Sanders ',
+      date: '12 Jan, 18',
+      paragraph: FILLER.rootsClosed,
+    },
+  ],
+  4,
+);

@@ -1,0 +1,72 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  briefcaseOutline,
+  chevronBackOutline,
+  clipboardOutline,
+  peopleOutline,
+  person,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+
+import { AboutUs1Tab, TAB_BUTTONS } from './about-us1.data';
+import { AboutUs1AboutUsTab } from './tabs/about-us-tab';
+import { AboutUs1OurteamTab } from './tabs/ourteam-tab';
+import { AboutUs1ServicesTab } from './tabs/services-tab';
+import { AboutUs1TestimonialsTab } from './tabs/testimonials-tab';
+
+/**
+ * A law firm's about page: four icon tabs under a glass header, a heading box naming the chosen
+ * section, and that section's body below it.
+ */
+@Component({
+  selector: 'app-about-us1',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonIcon,
+    IonContent,
+    AboutUs1ServicesTab,
+    AboutUs1AboutUsTab,
+    AboutUs1OurteamTab,
+    AboutUs1TestimonialsTab,
+  ],
+  templateUrl: './about-us1.page.html',
+  styleUrl: './about-us1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs1Page {
+  /** The chosen section; only the tab bar changes it. */
+  protected readonly tab = signal<AboutUs1Tab>('about_us');
+
+  protected readonly tabButtons = TAB_BUTTONS;
+
+  constructor() {
+    addIcons({
+      chevronBackOutline,
+      briefcaseOutline,
+      clipboardOutline,
+      person,
+      peopleOutline,
+      thumbsUpOutline,
+    });
+  }
+}

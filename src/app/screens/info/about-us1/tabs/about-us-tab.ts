@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonItem, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, checkmarkCircle, checkmarkCircleOutline, happyOutline } from 'ionicons/icons';
+
+import { FILLER } from '../../filler-text';
+import { FIRM_FIGURES, STRIP_PICTURES } from '../about-us1.data';
+
+/** Who the firm is: an introduction, a picture strip, its roots and three key figures. */
+@Component({
+  selector: 'app-about-us1-about-us-tab',
+  imports: [IonList, IonItem, IonIcon],
+  templateUrl: './about-us-tab.html',
+  styleUrl: './about-us-tab.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs1AboutUsTab {
+  protected readonly filler = FILLER;
+  protected readonly pictures = STRIP_PICTURES;
+  protected readonly figures = FIRM_FIGURES;
+
+  constructor() {
+    addIcons({ happyOutline, checkmarkCircleOutline, briefcaseOutline, checkmarkCircle });
+  }
+}

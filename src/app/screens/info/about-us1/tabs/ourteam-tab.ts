@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonItem, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, logoFacebook, logoInstagram, logoSkype, logoTwitter } from 'ionicons/icons';
+
+import { TEAM_ROWS } from '../about-us1.data';
+
+/** The firm's team: twelve rows of photo, name, role and social glyphs. */
+@Component({
+  selector: 'app-about-us1-ourteam-tab',
+  imports: [IonList, IonItem, IonIcon],
+  templateUrl: './ourteam-tab.html',
+  styleUrl: './ourteam-tab.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs1OurteamTab {
+  protected readonly members = TEAM_ROWS;
+
+  constructor() {
+    addIcons({ chevronForward, logoFacebook, logoTwitter, logoSkype, logoInstagram });
+  }
+}

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonIcon, IonItem, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { briefcaseOutline, libraryOutline } from 'ionicons/icons';
+
+import { SERVICE_ROWS } from '../about-us1.data';
+
+/** The firm's services: nine rows, most under a heading with its glyph. */
+@Component({
+  selector: 'app-about-us1-services-tab',
+  imports: [IonList, IonItem, IonIcon],
+  templateUrl: './services-tab.html',
+  styleUrl: './services-tab.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs1ServicesTab {
+  protected readonly rows = SERVICE_ROWS;
+
+  constructor() {
+    addIcons({ libraryOutline, briefcaseOutline });
+  }
+}

@@ -1,0 +1,14 @@
+import { repeatRun } from '../about-runs';
+import { FILLER } from '../filler-text';
+
+/** Five passages in their order, shown twice over. */
+export const PARAGRAPHS: readonly string[] = repeatRun(
+  [
+    FILLER.opening,
+    FILLER.distractionWhole,
+    FILLER.rootsWhole,
+    FILLER.variationsCut,
+    ` ${FILLER.variationsWhole} `,
+  ],
+  2,
+);

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { PARAGRAPHS } from './about-us3.data';
+
+/** A plain text about page: the logo and ten paragraphs in white, straight on the picture. */
+@Component({
+  selector: 'app-about-us3',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: './about-us3.page.html',
+  styleUrl: './about-us3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs3Page {
+  protected readonly paragraphs = PARAGRAPHS;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}
