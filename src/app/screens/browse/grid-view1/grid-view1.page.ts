@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  businessOutline,
+  calendarOutline,
+  chevronBackOutline,
+  documentsOutline,
+  imageOutline,
+  libraryOutline,
+  mailOutline,
+  person,
+  searchOutline,
+  serverOutline,
+  shareSocial,
+} from 'ionicons/icons';
+
+import { GRID_VIEW1_TILES } from './grid-view1.data';
+
+/** Church app home: the thought of the day and a grid of menu tiles over a background picture. */
+@Component({
+  selector: 'app-grid-view1',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon, IonContent],
+  templateUrl: './grid-view1.page.html',
+  styleUrl: './grid-view1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridView1Page {
+  protected readonly tiles = GRID_VIEW1_TILES;
+
+  constructor() {
+    addIcons({
+      chevronBackOutline,
+      person,
+      shareSocial,
+      calendarOutline,
+      documentsOutline,
+      libraryOutline,
+      serverOutline,
+      imageOutline,
+      searchOutline,
+      businessOutline,
+      mailOutline,
+    });
+  }
+}

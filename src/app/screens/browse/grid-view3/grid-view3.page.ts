@@ -1,0 +1,57 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, eyeOutline, searchOutline } from 'ionicons/icons';
+
+import { STORY_TABS } from './grid-view3.data';
+
+/** A feed of photo stories in a two-column grid, under four topic tabs. */
+@Component({
+  selector: 'app-grid-view3',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+  ],
+  templateUrl: './grid-view3.page.html',
+  styleUrl: './grid-view3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridView3Page {
+  /** The selected tab: "foollowing", "trending", "style" or "travel". */
+  readonly stories_tab = signal('foollowing');
+
+  protected readonly tabs = STORY_TABS;
+
+  constructor() {
+    addIcons({ chevronBackOutline, searchOutline, eyeOutline });
+  }
+}

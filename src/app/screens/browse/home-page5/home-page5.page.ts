@@ -1,0 +1,55 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bagHandleOutline, chevronBackOutline } from 'ionicons/icons';
+
+import { HOME_PAGE5, type ClothType } from './home-page5.data';
+
+/** Fashion shop home: a summer banner, eight clothing-category pills and the selected pill's cards. */
+@Component({
+  selector: 'app-home-page5',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonBadge,
+    IonItem,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+  ],
+  templateUrl: './home-page5.page.html',
+  styleUrl: './home-page5.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage5Page {
+  /** The selected pill, one of the eight values of the tab bar. */
+  readonly cloth_types = signal<ClothType>('all');
+
+  protected readonly feed = HOME_PAGE5;
+
+  constructor() {
+    addIcons({ chevronBackOutline, bagHandleOutline });
+  }
+}

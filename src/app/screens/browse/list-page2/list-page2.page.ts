@@ -1,0 +1,72 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, searchOutline } from 'ionicons/icons';
+
+import { LIST_PAGE2_MENU } from './list-page2.data';
+
+/**
+ * A restaurant menu in four category tabs. The Size and Crust choices belong to the screen, not
+ * to a card: every card's selects are bound to the same two fields, so a pick shows on all cards.
+ */
+@Component({
+  selector: 'app-list-page2',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonList,
+    IonRow,
+    IonCol,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
+  templateUrl: './list-page2.page.html',
+  styleUrl: './list-page2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListPage2Page {
+  /** The selected tab: "pizza", "comdo", "slides" or "beverages". */
+  readonly all_categories = signal('pizza');
+  /** The crust choice every card shows: "1", "2" or "3". */
+  readonly crust = signal('1');
+  /** The size choice every card shows: "1", "2" or "3". */
+  readonly size = signal('1');
+
+  protected readonly menu = LIST_PAGE2_MENU;
+
+  constructor() {
+    addIcons({ chevronBackOutline, searchOutline });
+  }
+}

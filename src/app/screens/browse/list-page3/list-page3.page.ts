@@ -1,0 +1,61 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  viewChildren,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, heartOutline, star } from 'ionicons/icons';
+import { register, type SwiperContainer } from 'swiper/element';
+import { Pagination } from 'swiper/modules';
+import type { SwiperOptions } from 'swiper/types';
+
+import { LIST_PAGE3_CARS, SLIDES, STARS } from './list-page3.data';
+
+// Only this screen shows carousels, so the carousel elements are defined when its module loads.
+register();
+
+/** Every carousel: a row of pager dots, and slides that loop round. */
+const CAROUSEL: SwiperOptions = { modules: [Pagination], pagination: true, loop: true };
+
+/** New cars for sale, each with a looping carousel of its pictures, its rating and its details. */
+@Component({
+  selector: 'app-list-page3',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonIcon],
+  // <swiper-container> and <swiper-slide> are custom elements defined by the carousel library,
+  // not Angular components, so this one screen lets its template use unknown elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './list-page3.page.html',
+  styleUrl: './list-page3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListPage3Page {
+  private readonly carousels = viewChildren<ElementRef<SwiperContainer>>('carousel');
+
+  protected readonly cars = LIST_PAGE3_CARS;
+  protected readonly slides = SLIDES;
+  protected readonly stars = STARS;
+
+  constructor() {
+    addIcons({ arrowBackOutline, heartOutline, star });
+    // The carousels wait (init="false") until their settings are given, then start on slide one.
+    afterNextRender(() => {
+      for (const { nativeElement } of this.carousels()) {
+        Object.assign(nativeElement, CAROUSEL);
+        nativeElement.initialize();
+      }
+    });
+  }
+}
