@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPage } from '../../../ui/placeholder/placeholder.page';
+import { MyProfile2Page } from './my-profile2.page';
 
-/** Not built yet: a plain placeholder page stands here until the screen's own design lands. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: MyProfile2Page }])],
 })
 export class MyProfile2PageModule {}

@@ -1,44 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonItem, IonList, IonSearchbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** Search pop-up page 3. Not built yet: a plain placeholder that closes itself. */
+import { SearchPopup } from '../search-popup';
+import { SEARCH3_CONTENT } from './search3.data';
+
+/** Dark store search, shown as a pop-up over the search catalog: recent searches, store categories. */
 @Component({
   selector: 'app-search3',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>search3</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="dismiss()"
-            ><ion-icon slot="icon-only" name="close"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [IonHeader, IonIcon, IonSearchbar, IonContent, IonList, IonItem],
+  templateUrl: './search3.page.html',
+  styleUrl: './search3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Search3Page {
-  readonly modalController = inject(ModalController);
+export class Search3Page extends SearchPopup {
+  protected readonly content = SEARCH3_CONTENT;
 
   constructor() {
+    super();
     addIcons({ close });
-  }
-
-  dismiss(): void {
-    void this.modalController.dismiss();
   }
 }

@@ -1,44 +1,24 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonSearchbar, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { closeCircleOutline, search, star } from 'ionicons/icons';
 
-/** Search pop-up page 4. Not built yet: a plain placeholder that closes itself. */
+import { SearchPopup } from '../search-popup';
+import { SEARCH4_CONTENT } from './search4.data';
+
+/** Book search, shown as a pop-up over the search catalog: recent searches, categories, shelves. */
 @Component({
   selector: 'app-search4',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-title>search4</ion-title>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="dismiss()"
-            ><ion-icon slot="icon-only" name="close"
-          /></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content />
-  `,
+  imports: [IonHeader, IonToolbar, IonIcon, IonSearchbar, IonContent],
+  templateUrl: './search4.page.html',
+  styleUrl: './search4.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Search4Page {
-  readonly modalController = inject(ModalController);
+export class Search4Page extends SearchPopup {
+  protected readonly content = SEARCH4_CONTENT;
 
   constructor() {
-    addIcons({ close });
-  }
-
-  dismiss(): void {
-    void this.modalController.dismiss();
+    super();
+    addIcons({ search, closeCircleOutline, star });
   }
 }

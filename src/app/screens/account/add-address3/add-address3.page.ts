@@ -1,0 +1,66 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonRow,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { ADD_ADDRESS3_FIELDS, ADD_ADDRESS3_OPTIONS } from './add-address3.data';
+
+/** An address form whose country and city are chosen with pickers. */
+@Component({
+  selector: 'app-add-address3',
+  imports: [
+    FormsModule,
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonFooter,
+    IonButton,
+  ],
+  templateUrl: './add-address3.page.html',
+  styleUrl: './add-address3.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddAddress3Page {
+  /** Value of the chosen country ("9": United States). */
+  readonly select_country = signal('9');
+  /** Value of the chosen city ("1": New York). */
+  readonly city = signal('1');
+
+  protected readonly fields = ADD_ADDRESS3_FIELDS;
+  protected readonly options = ADD_ADDRESS3_OPTIONS;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, chevronBackOutline } from 'ionicons/icons';
+
+import { MY_PROFILE1_ROWS } from './my-profile1.data';
+
+/** The kit's parts this layout uses (my-profile3 shows the same layout). */
+export const MY_PROFILE1_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonButtons,
+  IonBackButton,
+  IonTitle,
+  IonContent,
+  IonIcon,
+  IonList,
+  IonItem,
+  IonInput,
+  IonButton,
+];
+
+/** Profile form on a dark page: picture with a camera badge, then a card of three fields. */
+@Component({
+  selector: 'app-my-profile1',
+  imports: MY_PROFILE1_IMPORTS,
+  templateUrl: './my-profile1.page.html',
+  styleUrl: './my-profile1.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyProfile1Page {
+  protected readonly rows = MY_PROFILE1_ROWS;
+
+  constructor() {
+    addIcons({ chevronBackOutline, camera });
+  }
+}

@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, chevronBackOutline, mail, maleFemale, person, phonePortraitOutline } from 'ionicons/icons';
+
+import { MY_PROFILE5_BOXES } from './my-profile5.data';
+
+/** Profile form of bordered boxes, each a coloured glyph and a field, under a large picture. */
+@Component({
+  selector: 'app-my-profile5',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonFooter,
+    IonButton,
+  ],
+  templateUrl: './my-profile5.page.html',
+  styleUrl: './my-profile5.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyProfile5Page {
+  protected readonly boxes = MY_PROFILE5_BOXES;
+
+  constructor() {
+    addIcons({ chevronBackOutline, camera, person, mail, phonePortraitOutline, maleFemale });
+  }
+}

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { MY_ORDER2_ROWS } from './my-order2.data';
+
+/** A shop's order history: one long list of order rows. */
+@Component({
+  selector: 'app-my-order2',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem],
+  templateUrl: './my-order2.page.html',
+  styleUrl: './my-order2.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MyOrder2Page {
+  protected readonly rows = MY_ORDER2_ROWS;
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}
