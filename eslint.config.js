@@ -15,6 +15,12 @@ module.exports = tseslint.config(
       // Handler names follow the route they open (about_us3, my_order4).
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The kit's barrel drags every form control into whichever chunk imports it: take each
+      // control and service from its own entry (@ionic/angular/ion-button, .../modal-controller).
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: 'Import from the entry of each control.', allowTypeImports: true }] },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, type Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Search1Page } from '../../../screens/shop/search1/search1.page';
 import { Search2Page } from '../../../screens/shop/search2/search2.page';
