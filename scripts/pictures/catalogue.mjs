@@ -90,9 +90,9 @@ export const PICTURES = [
   pic('f3.png', 'product', [270, 300], 68, { item: 'shirt', ground: '#e6ded2', params: { color: '#f4f2ec', check: true } }),
   pic('f4.png', 'product', [270, 300], 69, { item: 'shirt', ground: '#dde8e0', params: { color: '#fafafa', pocket: false } }),
   // collection banners, 180-190 px high across the screen, text on the left
-  pic('b1.png', 'rack', [900, 420], 71, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#fde3c8', colours: ['#f29e6b', '#f7d36b', '#7cc5c0', '#f2f2ee', '#e86a8a'], shapes: [[0.2, 0.3, 0.35, '#ffd7b0']] }),
-  pic('b2.png', 'rack', [900, 420], 72, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#2b1638', colours: ['#b8232f', '#d4af37', '#1f1f24', '#7a2b8c', '#c0c6cf'], sparkle: true }),
-  pic('b3.png', 'rack', [900, 420], 73, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#d8efe9', colours: ['#f2f2ee', '#7cc5c0', '#f7d36b', '#e0533d', '#8fb6e8'], shapes: [[0.15, 0.75, 0.3, '#bfe6dc']] }),
+  pic('b1.png', 'rack', [900, 540], 71, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#fde3c8', colours: ['#f29e6b', '#f7d36b', '#7cc5c0', '#f2f2ee', '#e86a8a'], shapes: [[0.2, 0.3, 0.35, '#ffd7b0']] }),
+  pic('b2.png', 'rack', [900, 540], 72, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#2b1638', colours: ['#b8232f', '#d4af37', '#1f1f24', '#7a2b8c', '#c0c6cf'], sparkle: true }),
+  pic('b3.png', 'rack', [900, 540], 73, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#d8efe9', colours: ['#f2f2ee', '#7cc5c0', '#f7d36b', '#e0533d', '#8fb6e8'], shapes: [[0.15, 0.75, 0.3, '#bfe6dc']] }),
 
   // --- home and furniture -----------------------------------------------------------------
   pic('sofa.png', 'product', [300, 240], 81, { item: 'sofa', transparent: true, fill: 0.9, params: { color: '#e59b3b', cushions: '#f7e0b5' } }),
