@@ -9,8 +9,14 @@ module.exports = tseslint.config(
     extends: [...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       // Handler names follow the route they open (about_us3, my_order4).
       '@typescript-eslint/naming-convention': 'off',
@@ -19,7 +25,15 @@ module.exports = tseslint.config(
       // control and service from its own entry (@ionic/angular/ion-button, .../modal-controller).
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/angular', message: 'Import from the entry of each control.', allowTypeImports: true }] },
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import from the entry of each control.',
+              allowTypeImports: true,
+            },
+          ],
+        },
       ],
     },
   },

@@ -181,7 +181,9 @@ test.describe('buy pop-up', () => {
   });
 
   test('a reply whose link is not a web address opens nothing', async ({ page }) => {
-    await page.route('**/whatsapp.php?**', (route) => route.fulfill({ json: { link: 'javascript:alert(1)' } }));
+    await page.route('**/whatsapp.php?**', (route) =>
+      route.fulfill({ json: { link: 'javascript:alert(1)' } }),
+    );
     const popup = await openBuyPopup(page);
     const replied = page.waitForResponse('**/whatsapp.php?**');
     await popup.locator('.whatsapp_btn').click();

@@ -197,13 +197,27 @@ describe('AppRootView handlers', () => {
 
   it('hands each outside link to the phone with the target "_system"', () => {
     const { root, links } = createRoot({ phone: false });
-    const handlers = ['openSkype', 'openInsta', 'openYoutube', 'openFacebook', 'openMail', 'openWeb'] as const;
+    const handlers = [
+      'openSkype',
+      'openInsta',
+      'openYoutube',
+      'openFacebook',
+      'openMail',
+      'openWeb',
+    ] as const;
     for (const handler of handlers) {
       root[handler]();
     }
     const calls = vi.mocked(links.open).mock.calls;
     expect(calls.map(([, target]) => target)).toEqual(Array(6).fill('_system'));
-    expect(calls.map(([url]) => url.split(':')[0])).toEqual(['skype', 'https', 'https', 'https', 'mailto', 'https']);
+    expect(calls.map(([url]) => url.split(':')[0])).toEqual([
+      'skype',
+      'https',
+      'https',
+      'https',
+      'mailto',
+      'https',
+    ]);
     expect(new Set(calls.map(([url]) => url)).size).toBe(6);
   });
 

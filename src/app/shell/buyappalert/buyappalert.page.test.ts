@@ -12,7 +12,9 @@ function setup() {
   const steps: string[] = [];
   const modalController = { dismiss: vi.fn(() => (steps.push('dismiss'), Promise.resolve(true))) };
   const links = {
-    open: vi.fn((url: string, target: string, options: string) => steps.push(`open ${url} ${target} ${options}`)),
+    open: vi.fn((url: string, target: string, options: string) =>
+      steps.push(`open ${url} ${target} ${options}`),
+    ),
   };
   TestBed.configureTestingModule({
     providers: [
