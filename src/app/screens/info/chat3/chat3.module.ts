@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPage } from '../../../ui/placeholder/placeholder.page';
+import { Chat3Page } from './chat3.page';
 
-/** Not built yet: a plain placeholder page stands here until the screen's own design lands. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: Chat3Page }])],
 })
 export class Chat3PageModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { PlaceholderPage } from '../../../ui/placeholder/placeholder.page';
+import { Chat4Page } from './chat4.page';
 
-/** Not built yet: a plain placeholder page stands here until the screen's own design lands. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: Chat4Page }])],
 })
 export class Chat4PageModule {}
