@@ -1,5 +1,7 @@
-// The table of every picture the app ships under src/assets/imgs/: file name, kind of drawing,
-// output size in pixels, random seed and the parameters (colours, objects) of that drawing.
+// The table of every drawn picture the app ships under src/assets/imgs/: file name, kind of
+// drawing, output size in pixels, random seed and the parameters (colours, objects) of that
+// drawing. The catalog pictures (*_screen.png) are not drawn: scripts/screenshots/ takes them
+// from the app's own screens.
 // Sizes follow the boxes the screens show them in, at two to three device pixels per CSS pixel.
 // The file type follows the name: .jpg is written as JPEG, .gif as an animated GIF and .png
 // as a palette PNG unless `png: 'full'` is given (`palette: { dither }` tunes the
@@ -29,21 +31,6 @@ export const PICTURES = [
   pic('kestro_labs.png', 'wordmark', [360, 96], 3),
   pic('zolt_popup_img.png', 'promo', [800, 500], 4, {}, { png: 'full' }),
   pic('typing.gif', 'typing', [100, 48], 5, { frames: 10, delay: 90, ground: '#f3f9f5' }),
-
-  // --- catalog thumbnails: one wireframe per kind of screen ----------------------------------
-  pic('about_screen.png', 'screenshot', [285, 585], 11, { screen: 'about' }),
-  pic('address_screen.png', 'screenshot', [285, 585], 12, { screen: 'address' }),
-  pic('chat_screen.png', 'screenshot', [285, 585], 13, { screen: 'chat' }),
-  pic('contact_screen.png', 'screenshot', [285, 585], 14, { screen: 'contact' }),
-  pic('home_feed_screen.png', 'screenshot', [285, 585], 15, { screen: 'home_feed' }),
-  pic('menu_screen.png', 'screenshot', [285, 585], 16, { screen: 'menu' }),
-  pic('my_orders_screen.png', 'screenshot', [285, 585], 17, { screen: 'my_orders' }),
-  pic('profile_screen.png', 'screenshot', [285, 585], 18, { screen: 'profile' }),
-  pic('search_screen.png', 'screenshot', [285, 585], 19, { screen: 'search' }),
-  pic('sign_in_screen.png', 'screenshot', [285, 585], 20, { screen: 'sign_in' }),
-  pic('sign_up_screen.png', 'screenshot', [285, 585], 21, { screen: 'sign_up' }),
-  pic('list_view_screen.png', 'screenshot', [285, 585], 22, { screen: 'list_view' }),
-  pic('grid_view_screen.png', 'screenshot', [285, 585], 23, { screen: 'grid_view' }),
 
   // --- people ---------------------------------------------------------------------------------
   // chat and case avatars, shown as 40 px circles

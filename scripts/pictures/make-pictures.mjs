@@ -14,7 +14,7 @@ import { FAVICON, PICTURES } from './catalogue.mjs';
 import { drawFavicon, drawLogo, drawPromo, drawWordmark, typingFrames } from './brand.mjs';
 import { drawFoodMark, drawIcon, drawLetterMark } from './icons.mjs';
 import { drawGroup, drawPortrait } from './people.mjs';
-import { drawScreenshot, screen } from './screens.mjs';
+import { screen } from './screens.mjs';
 import * as scenes from './scenes.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -27,7 +27,6 @@ const KINDS = {
   wordmark: (size) => drawWordmark(size),
   promo: (size) => drawPromo(size, screen),
   favicon: (size) => drawFavicon({ size: size.width }),
-  screenshot: (size, p, r, seed) => drawScreenshot(size, { ...p, seed }),
   portrait: drawPortrait,
   group: drawGroup,
   story: scenes.story,

@@ -9,6 +9,7 @@ import sharp from 'sharp';
 
 import { FAVICON, PICTURES } from './catalogue.mjs';
 import { ICON_DIR, IMGS_DIR, renderPicture } from './make-pictures.mjs';
+import { CATALOG_PICTURE_NAMES } from '../screenshots/shots.mjs';
 
 const APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'app');
 const PICTURE_REF = /assets\/imgs\/[A-Za-z0-9_./-]*[A-Za-z0-9]/g;
@@ -28,6 +29,8 @@ function referencedPictures() {
 }
 
 const tableNames = new Set(PICTURES.map((p) => p.name));
+// the catalog pictures are screenshots of the app, not drawings
+const screenshotNames = new Set(CATALOG_PICTURE_NAMES);
 
 test('the table lists each picture once', () => {
   assert.equal(tableNames.size, PICTURES.length, 'duplicate names in the picture table');
@@ -35,15 +38,31 @@ test('the table lists each picture once', () => {
   assert.equal(new Set(seeds).size, seeds.length, 'two pictures share a seed');
 });
 
-test('every picture the app names is in the table and on disk', () => {
+test('no picture is both drawn and taken from the screens', () => {
+  assert.deepEqual(
+    [...screenshotNames].filter((name) => tableNames.has(name)),
+    [],
+    'catalog pictures in the drawing table',
+  );
+});
+
+test('every picture the app names is drawn or taken, and on disk', () => {
   const refs = referencedPictures();
   // the templates are being filled in screen by screen, so they may name only part of the table
   const missing = [...refs]
-    .filter(([name]) => !tableNames.has(name))
+    .filter(([name]) => !tableNames.has(name) && !screenshotNames.has(name))
     .map(([name, file]) => `${name} (${file})`);
-  assert.deepEqual(missing, [], 'pictures named by the app but absent from the table');
+  assert.deepEqual(
+    missing,
+    [],
+    'pictures named by the app but neither in the table nor taken as screenshots',
+  );
   const absent = [...refs.keys()].filter((name) => !existsSync(join(IMGS_DIR, name)));
-  assert.deepEqual(absent, [], 'pictures named by the app but not generated; run npm run pictures');
+  assert.deepEqual(
+    absent,
+    [],
+    'pictures named by the app but not on disk; run npm run pictures or npm run screenshots',
+  );
 });
 
 test('each file on disk has the size the table gives it', async () => {

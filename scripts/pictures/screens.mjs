@@ -1,21 +1,7 @@
 // Stylised phone-screen wireframes for the thirteen kinds of screen. `screen(kind, w, h)`
-// returns the elements of one screen in pixel space; the catalog thumbnails, the phones of the
-// promotional banner and the laptop of the course picture all draw through it.
-import {
-  Defs,
-  circle,
-  darken,
-  el,
-  hsl,
-  lighten,
-  mix,
-  path,
-  rect,
-  roundRectPath,
-  rng,
-  hashSeed,
-  svgDoc,
-} from './draw.mjs';
+// returns the elements of one screen in pixel space; the phones of the promotional banner and
+// the laptop of the course picture draw through it.
+import { circle, darken, el, hsl, lighten, mix, path, rect, roundRectPath, rng, hashSeed } from './draw.mjs';
 import { markShapes } from './brand.mjs';
 import { GLYPHS } from './glyphs.mjs';
 
@@ -368,35 +354,6 @@ export function screen(kind, w, h, opts = {}) {
     }
   }
   return P;
-}
-
-/** A catalog thumbnail: one screen with a status bar, on a white ground with rounded corners. */
-export function drawScreenshot({ width, height }, p) {
-  const d = new Defs('sc');
-  const u = width / 100;
-  const kind = p.screen;
-  const accent = SCREEN_COLOURS[kind];
-  const body = screen(kind, width, height, { seed: p.seed });
-  const status = [
-    rect(
-      0,
-      0,
-      width,
-      6 * u,
-      kind === 'sign_in' || kind === 'sign_up' || kind === 'search' || kind === 'about'
-        ? '#ffffff'
-        : darken(mix(accent, '#1c2540', 0.12), 0.15),
-    ),
-    rect(6 * u, 2.2 * u, 8 * u, 1.8 * u, '#000', { opacity: 0.35, rx: 0.9 * u }),
-    rect(80 * u, 2.2 * u, 14 * u, 1.8 * u, '#000', { opacity: 0.35, rx: 0.9 * u }),
-  ];
-  const clip = d.clip(path(roundRectPath(0, 0, width, height, 7 * u), '#fff'));
-  return svgDoc(
-    width,
-    height,
-    [el('g', { clipPath: clip }, [el('g', { transform: `translate(0,${6 * u})` }, body), ...status])],
-    { defs: d },
-  );
 }
 
 export { lighten };
