@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import {
   NavigationError,
-  PreloadAllModules,
+  NoPreloading,
   RedirectCommand,
   Router,
   RouterModule,
@@ -27,12 +27,15 @@ export function showHomeForUnknownPath(event: NavigationError): RedirectCommand 
   return new RedirectCommand(inject(Router).parseUrl('/home'), { replaceUrl: true });
 }
 
-/** Sets up the router with the route table; every module is preloaded in the background after start. */
+/**
+ * Sets up the router with the route table. Screen modules load on first use: preloading them all
+ * after start delays the home catalog's first frames and buys no faster tap (see the README).
+ */
 @NgModule({
   providers: [
     provideRouter(
       AppRouteTable,
-      withPreloading(PreloadAllModules),
+      withPreloading(NoPreloading),
       withNavigationErrorHandler(showHomeForUnknownPath),
     ),
   ],

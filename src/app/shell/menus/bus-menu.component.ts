@@ -35,7 +35,9 @@ import type { SampleMenuActions } from './menu-actions';
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-title>
-          <ion-menu-toggle [autoHide]="false"><ion-icon class="close_icon" name="close" /></ion-menu-toggle>
+          <ion-menu-toggle [autoHide]="false"
+            ><ion-icon class="close_icon" name="close" aria-label="Close"
+          /></ion-menu-toggle>
         </ion-title>
       </ion-toolbar>
       <ion-menu-toggle [autoHide]="false">
@@ -53,7 +55,7 @@ import type { SampleMenuActions } from './menu-actions';
         @for (entry of entries; track entry.title) {
           <ion-menu-toggle [autoHide]="false">
             <ion-item button [detail]="false">
-              <ion-icon slot="start" [name]="entry.icon" [style.color]="entry.colour" />
+              <ion-icon slot="start" aria-hidden="true" [name]="entry.icon" [style.color]="entry.colour" />
               <ion-label>
                 <h3>{{ entry.title }}</h3>
                 <p>{{ entry.subtitle }}</p>

@@ -17,7 +17,7 @@ import { APP_CONFIG } from '../app-config';
   template: `
     @if (demoMode) {
       <div class="buy_this_app" [class]="look()" role="button" tabindex="0">
-        <h6><ion-icon name="cart" />{{ ' ' + ('buy_this_app' | translate) + ' ' }}</h6>
+        <h6><ion-icon name="cart" aria-hidden="true" />{{ ' ' + ('buy_this_app' | translate) + ' ' }}</h6>
       </div>
     }
   `,

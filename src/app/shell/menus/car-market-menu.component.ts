@@ -40,7 +40,7 @@ import type { SampleMenuActions } from './menu-actions';
       </ion-menu-toggle>
       <ion-menu-toggle [autoHide]="false">
         <ion-item button [detail]="false" class="active">
-          <ion-icon slot="start" name="car-sport" />
+          <ion-icon slot="start" aria-hidden="true" name="car-sport" />
           <ion-label><h3>Sell your car</h3></ion-label>
         </ion-item>
       </ion-menu-toggle>
@@ -60,7 +60,7 @@ import type { SampleMenuActions } from './menu-actions';
         @for (entry of entries; track entry.title) {
           <ion-menu-toggle [autoHide]="false">
             <ion-item button [detail]="false">
-              <ion-icon slot="start" [name]="entry.icon" />
+              <ion-icon slot="start" aria-hidden="true" [name]="entry.icon" />
               <ion-label>
                 <h3>{{ entry.title }}</h3>
               </ion-label>

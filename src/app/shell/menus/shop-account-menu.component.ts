@@ -44,7 +44,7 @@ import type { SampleMenuActions } from './menu-actions';
         @for (entry of entries; track entry.title) {
           <ion-menu-toggle [autoHide]="false">
             <ion-item button [detail]="false" [class.active]="entry.active">
-              <ion-icon slot="start" [name]="entry.icon" />
+              <ion-icon slot="start" aria-hidden="true" [name]="entry.icon" />
               <ion-label>
                 <h3>{{ entry.title }}</h3>
               </ion-label>

@@ -42,7 +42,7 @@ import type { SampleMenuActions } from './menu-actions';
             </ion-item>
           </ion-menu-toggle>
         }
-        <app-buy-this-app look="small-pill" (click)="actions().buyAppAction()" />
+        <app-buy-this-app look="small-pill" role="listitem" (click)="actions().buyAppAction()" />
       </ion-list>
     </ion-content>
   `,

@@ -1,0 +1,120 @@
+// One page load, and the tour of every variant, in a fresh phone browser each.
+import { heapAfterGc, initialScripts, openPhone } from './browser.mjs';
+
+const OUTLET_TOP = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)';
+/** A person's pause between two taps; also lets the kit finish what a back step started. */
+const SETTLE_MS = 250;
+
+/**
+ * Loads `url` once (the build in `root`): initial script bytes on the wire, all bytes until the network is idle,
+ * first contentful paint, the frame that first shows the target's first page, and the heap.
+ */
+export async function measureLoad(target, url, root, phone = {}) {
+  const session = await openPhone(phone);
+  try {
+    const { page, cdp, network } = session;
+    await page.goto(url + '/', { waitUntil: 'load' });
+    const firstContentMs = await page.evaluate((want) => window.__bench.whenReady(want), target.ready);
+    await network.idle();
+    const fcpMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    const heapBytes = await heapAfterGc(cdp);
+    if (session.errors.length) {
+      throw new Error(`${target.name}: errors on the page:\n${session.errors.join('\n')}`);
+    }
+    const initial = initialScripts(root, url);
+    return {
+      initialJsBytes: network.bytesOf(initial.all),
+      namedJsBytes: network.bytesOf(initial.named),
+      initialJsFiles: initial.all.size,
+      allBytes: network.totalBytes(),
+      fcpMs,
+      firstContentMs,
+      heapBytes,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Opens the app's home catalog and taps through it `tours` times: every kind's card, and on each
+ * catalog page every variant card, going back after each. Records every tap of every tour, and
+ * the heap after load and after each tour.
+ */
+export async function measureTours(target, url, tours, log = () => {}, phone = {}) {
+  const session = await openPhone(phone);
+  try {
+    const { page, cdp, network } = session;
+    await page.goto(url + '/', { waitUntil: 'load' });
+    await page.evaluate((want) => window.__bench.whenReady(want), target.ready);
+    await network.idle();
+    const heaps = [await heapAfterGc(cdp)];
+    const taps = [];
+    for (let n = 1; n <= tours; n++) {
+      const started = Date.now();
+      taps.push(await tour(page, target.ready.page));
+      heaps.push(await heapAfterGc(cdp));
+      log(`tour ${n}: ${taps.at(-1).length} taps in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    }
+    if (session.errors.length) {
+      throw new Error(`${target.name}: errors on the page during the tour:\n${session.errors.join('\n')}`);
+    }
+    return { taps, heaps };
+  } finally {
+    await session.close();
+  }
+}
+
+async function tour(page, homeName) {
+  const taps = [];
+  const top = page.locator(OUTLET_TOP).last();
+  const kinds = await top.locator('.kind_card').count();
+  for (let k = 0; k < kinds; k++) {
+    const toCatalog = await tap(page, top.locator('.kind_card').nth(k));
+    expectKind(toCatalog, 'page', `home card ${k + 1}`);
+    taps.push({ from: homeName, card: k + 1, ...toCatalog });
+    const catalog = toCatalog.page;
+    const variants = await top.locator('.catalog_card').count();
+    for (let v = 0; v < variants; v++) {
+      const shown = await tap(page, top.locator('.catalog_card').nth(v));
+      if (shown.kind === 'timeout') throw new Error(`${catalog} card ${v + 1}: nothing was shown`);
+      taps.push({ from: catalog, card: v + 1, ...shown });
+      await leave(page, shown, catalog);
+    }
+    await leave(page, toCatalog, homeName);
+  }
+  return taps;
+}
+
+/** Taps `locator` and waits for what it brings up (see the probe's armTap). */
+async function tap(page, locator) {
+  await page.evaluate(() => {
+    window.__benchTap = window.__bench.armTap();
+  });
+  await locator.tap();
+  return page.evaluate(() => window.__benchTap);
+}
+
+/** Back to `under`: the back control for a page, closing for a menu or a pop-up. */
+async function leave(page, shown, under) {
+  if (shown.kind === 'page') {
+    await page.evaluate((name) => {
+      window.__benchBack = window.__bench.armBack(name);
+    }, under);
+    await page.locator(OUTLET_TOP).last().locator('ion-back-button').first().tap();
+    if (!(await page.evaluate(() => window.__benchBack))) {
+      throw new Error(`back from ${shown.page} did not show ${under}`);
+    }
+  } else if (shown.kind === 'menu') {
+    await page.evaluate(() => document.querySelector('ion-menu.show-menu')?.close());
+  } else if (shown.kind === 'modal') {
+    await page.evaluate(() => [...document.querySelectorAll('ion-modal')].at(-1)?.dismiss());
+  }
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+function expectKind(shown, kind, what) {
+  if (shown.kind !== kind) throw new Error(`${what}: expected a ${kind}, got ${JSON.stringify(shown)}`);
+}
