@@ -453,7 +453,7 @@ test.describe('sign-in3 tab bar', () => {
     const wrapper = fields.first().locator('.label-text-wrapper');
     await expect
       .poll(() =>
-        wrapper.evaluate((el) => {
+        wrapper.evaluate((el: HTMLElement) => {
           const m = new DOMMatrix(getComputedStyle(el).transform);
           return [m.a, Math.round((m.f / el.offsetHeight) * 100) / 100];
         }),
