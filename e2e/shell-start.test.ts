@@ -3,6 +3,27 @@ import { DEMO_ROUTES, expect, expectTop, openAt, tapBack, test, topModal, topPag
 
 const FLAG = 'zemkit_is_demo_mode';
 
+/** The shell's own screens by path: home, the folder page, the two pop-ups, the 13 catalog pages. */
+const SHELL_ROUTES = [
+  'home',
+  'folder/Inbox',
+  'buyappalert',
+  'zolt-popup',
+  'menu-list',
+  'search-list',
+  'about-us-list',
+  'add-address-list',
+  'chat-list',
+  'contact-us-list',
+  'home-page-list',
+  'my-profile-list',
+  'my-order-list',
+  'sign-in-list',
+  'sign-up-list',
+  'list-page-list',
+  'grid-view-list',
+];
+
 test.describe('start-up', () => {
   test('the empty path shows the home catalog', async ({ page }) => {
     await page.goto('/');
@@ -66,26 +87,7 @@ test.describe('start-up', () => {
 });
 
 test.describe('every route renders a page', () => {
-  const shellRoutes = [
-    'home',
-    'folder/Inbox',
-    'buyappalert',
-    'zolt-popup',
-    'menu-list',
-    'search-list',
-    'about-us-list',
-    'add-address-list',
-    'chat-list',
-    'contact-us-list',
-    'home-page-list',
-    'my-profile-list',
-    'my-order-list',
-    'sign-in-list',
-    'sign-up-list',
-    'list-page-list',
-    'grid-view-list',
-  ];
-  const all = [...shellRoutes, ...Object.values(DEMO_ROUTES).flat()];
+  const all = [...SHELL_ROUTES, ...Object.values(DEMO_ROUTES).flat()];
 
   test('the table of paths covers all 74 routes', () => {
     expect(new Set(all).size).toBe(74);
@@ -149,27 +151,8 @@ test.describe('first start', () => {
 });
 
 test.describe('the iOS look @ios', () => {
-  const shellRoutes = [
-    'home',
-    'folder/Inbox',
-    'buyappalert',
-    'zolt-popup',
-    'menu-list',
-    'search-list',
-    'about-us-list',
-    'add-address-list',
-    'chat-list',
-    'contact-us-list',
-    'home-page-list',
-    'my-profile-list',
-    'my-order-list',
-    'sign-in-list',
-    'sign-up-list',
-    'list-page-list',
-    'grid-view-list',
-  ];
   test('every shell screen renders in the iOS look @ios', async ({ page }) => {
-    for (const path of shellRoutes) {
+    for (const path of SHELL_ROUTES) {
       const top = await openAt(page, `/${path}?ionic:mode=ios`);
       await expect(page.locator('html')).toHaveClass(/\bios\b/);
       await expect(top.locator('ion-content').first()).toBeVisible();
