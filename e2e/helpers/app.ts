@@ -50,6 +50,8 @@ export async function expectTop(page: Page, selector: string): Promise<Locator> 
   const top = topPage(page);
   await expect(top).toHaveJSProperty('localName', selector);
   await expect(top).toBeVisible();
+  // The kit ignores the pointer on an entering page until its transition has ended.
+  await expect.poll(() => top.evaluate((el) => getComputedStyle(el).pointerEvents)).not.toBe('none');
   return top;
 }
 
