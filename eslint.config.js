@@ -32,6 +32,11 @@ module.exports = tseslint.config(
               message: 'Import from the entry of each control.',
               allowTypeImports: true,
             },
+            {
+              name: 'ionicons/icons',
+              message:
+                'Import each glyph from its own module in src/app/ui/glyphs/ (npm run glyphs writes them).',
+            },
           ],
         },
       ],

@@ -58,7 +58,8 @@ function build(target) {
   const out = join(resolve(opts.dist), target.name);
   if (!opts['skip-build']) {
     log(`building ${target.project} for production into ${out}`);
-    const result = spawnSync('npx', ['ng', 'build', target.project, '--output-path', out], {
+    // Through the package's build script, so that both are built as the app ships.
+    const result = spawnSync('npm', ['run', 'build', '--', target.project, '--output-path', out], {
       cwd: ROOT,
       encoding: 'utf8',
       env: { ...process.env, NG_CLI_ANALYTICS: 'false' },

@@ -255,9 +255,10 @@ async function main() {
   let browser;
   try {
     console.log('building the app ...');
-    await run(process.execPath, [
-      join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'),
+    await run('npm', [
+      'run',
       'build',
+      '--',
       '--configuration',
       'production',
       '--output-path',

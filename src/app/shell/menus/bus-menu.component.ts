@@ -10,7 +10,13 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bus, close, documentText, location, notifications, power, shareSocial } from 'ionicons/icons';
+import { bus } from '../../ui/glyphs/bus';
+import { close } from '../../ui/glyphs/close';
+import { documentText } from '../../ui/glyphs/document-text';
+import { location } from '../../ui/glyphs/location';
+import { notifications } from '../../ui/glyphs/notifications';
+import { power } from '../../ui/glyphs/power';
+import { shareSocial } from '../../ui/glyphs/share-social';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';

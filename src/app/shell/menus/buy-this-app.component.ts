@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart } from 'ionicons/icons';
+import { cart } from '../../ui/glyphs/cart';
 
 import { APP_CONFIG } from '../app-config';
 

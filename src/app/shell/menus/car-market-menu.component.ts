@@ -8,7 +8,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { carSport, clipboard, heart, home, mail, power, thumbsUp } from 'ionicons/icons';
+import { carSport } from '../../ui/glyphs/car-sport';
+import { clipboard } from '../../ui/glyphs/clipboard';
+import { heart } from '../../ui/glyphs/heart';
+import { home } from '../../ui/glyphs/home';
+import { mail } from '../../ui/glyphs/mail';
+import { power } from '../../ui/glyphs/power';
+import { thumbsUp } from '../../ui/glyphs/thumbs-up';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';

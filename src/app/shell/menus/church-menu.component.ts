@@ -7,7 +7,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { business, calendar, documents, home, image, library, mail, search, server } from 'ionicons/icons';
+import { business } from '../../ui/glyphs/business';
+import { calendar } from '../../ui/glyphs/calendar';
+import { documents } from '../../ui/glyphs/documents';
+import { home } from '../../ui/glyphs/home';
+import { image } from '../../ui/glyphs/image';
+import { library } from '../../ui/glyphs/library';
+import { mail } from '../../ui/glyphs/mail';
+import { search } from '../../ui/glyphs/search';
+import { server } from '../../ui/glyphs/server';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';

@@ -9,7 +9,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { duplicate, home, logoFacebook, logoInstagram, logoSkype, logoYoutube, mail } from 'ionicons/icons';
+import { duplicate } from '../../ui/glyphs/duplicate';
+import { home } from '../../ui/glyphs/home';
+import { logoFacebook } from '../../ui/glyphs/logo-facebook';
+import { logoInstagram } from '../../ui/glyphs/logo-instagram';
+import { logoSkype } from '../../ui/glyphs/logo-skype';
+import { logoYoutube } from '../../ui/glyphs/logo-youtube';
+import { mail } from '../../ui/glyphs/mail';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { ShellMenuActions } from './menu-actions';

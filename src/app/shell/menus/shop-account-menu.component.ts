@@ -8,7 +8,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { clipboard, cube, home, mail, power, thumbsUp } from 'ionicons/icons';
+import { clipboard } from '../../ui/glyphs/clipboard';
+import { cube } from '../../ui/glyphs/cube';
+import { home } from '../../ui/glyphs/home';
+import { mail } from '../../ui/glyphs/mail';
+import { power } from '../../ui/glyphs/power';
+import { thumbsUp } from '../../ui/glyphs/thumbs-up';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';

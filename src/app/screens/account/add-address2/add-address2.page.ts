@@ -12,7 +12,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, close, locateOutline, location, searchOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { close } from '../../../ui/glyphs/close';
+import { locateOutline } from '../../../ui/glyphs/locate-outline';
+import { location } from '../../../ui/glyphs/location';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 /** Address entry on a map: a tap on the map slides the address sheet up from the bottom edge. */
 @Component({

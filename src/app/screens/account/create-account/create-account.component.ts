@@ -8,7 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, camera } from 'ionicons/icons';
+import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
+import { camera } from '../../../ui/glyphs/camera';
 
 import { LabelFieldRowsComponent } from '../label-field-rows/label-field-rows.component';
 import { CREATE_ACCOUNT_ROWS } from './create-account.data';

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, lockClosedOutline, mail, person } from 'ionicons/icons';
+import { eyeOffOutline } from '../../../ui/glyphs/eye-off-outline';
+import { lockClosedOutline } from '../../../ui/glyphs/lock-closed-outline';
+import { mail } from '../../../ui/glyphs/mail';
+import { person } from '../../../ui/glyphs/person';
 
 /** Glyphs a row can start or end with, each drawn in its own colour. */
 export type FieldGlyph = 'person' | 'mail' | 'lock-closed-outline' | 'eye-off-outline';

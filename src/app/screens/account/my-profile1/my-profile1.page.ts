@@ -11,7 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { camera, chevronBackOutline } from 'ionicons/icons';
+import { camera } from '../../../ui/glyphs/camera';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 
 import { MY_PROFILE1_ROWS } from './my-profile1.data';
 

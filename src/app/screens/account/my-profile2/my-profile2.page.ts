@@ -12,14 +12,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  callOutline,
-  camera,
-  chevronBackOutline,
-  giftOutline,
-  mailOutline,
-  personOutline,
-} from 'ionicons/icons';
+import { callOutline } from '../../../ui/glyphs/call-outline';
+import { camera } from '../../../ui/glyphs/camera';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { giftOutline } from '../../../ui/glyphs/gift-outline';
+import { mailOutline } from '../../../ui/glyphs/mail-outline';
+import { personOutline } from '../../../ui/glyphs/person-outline';
 
 import { MY_PROFILE2_ROWS } from './my-profile2.data';
 

@@ -14,7 +14,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add, camera, chevronBackOutline } from 'ionicons/icons';
+import { add } from '../../../ui/glyphs/add';
+import { camera } from '../../../ui/glyphs/camera';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 
 import { MY_PROFILE4_ADDRESSES } from './my-profile4.data';
 

@@ -10,7 +10,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { camera, chevronBackOutline, mail, maleFemale, person, phonePortraitOutline } from 'ionicons/icons';
+import { camera } from '../../../ui/glyphs/camera';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { mail } from '../../../ui/glyphs/mail';
+import { maleFemale } from '../../../ui/glyphs/male-female';
+import { person } from '../../../ui/glyphs/person';
+import { phonePortraitOutline } from '../../../ui/glyphs/phone-portrait-outline';
 
 import { MY_PROFILE5_BOXES } from './my-profile5.data';
 

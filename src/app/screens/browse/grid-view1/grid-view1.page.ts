@@ -7,19 +7,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  businessOutline,
-  calendarOutline,
-  chevronBackOutline,
-  documentsOutline,
-  imageOutline,
-  libraryOutline,
-  mailOutline,
-  person,
-  searchOutline,
-  serverOutline,
-  shareSocial,
-} from 'ionicons/icons';
+import { businessOutline } from '../../../ui/glyphs/business-outline';
+import { calendarOutline } from '../../../ui/glyphs/calendar-outline';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { documentsOutline } from '../../../ui/glyphs/documents-outline';
+import { imageOutline } from '../../../ui/glyphs/image-outline';
+import { libraryOutline } from '../../../ui/glyphs/library-outline';
+import { mailOutline } from '../../../ui/glyphs/mail-outline';
+import { person } from '../../../ui/glyphs/person';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { serverOutline } from '../../../ui/glyphs/server-outline';
+import { shareSocial } from '../../../ui/glyphs/share-social';
 
 import { GRID_VIEW1_TILES } from './grid-view1.data';
 

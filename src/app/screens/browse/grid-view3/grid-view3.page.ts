@@ -15,7 +15,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, eyeOutline, searchOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { eyeOutline } from '../../../ui/glyphs/eye-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { STORY_TABS } from './grid-view3.data';
 

@@ -10,7 +10,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, heart, searchOutline } from 'ionicons/icons';
+import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
+import { heart } from '../../../ui/glyphs/heart';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { FAVOURITE_SHIRTS } from './grid-view4.data';
 

@@ -12,7 +12,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { notificationsOutline } from '../../../ui/glyphs/notifications-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { TOP_CATEGORIES } from './home-page1.data';
 

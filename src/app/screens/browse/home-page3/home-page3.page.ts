@@ -9,7 +9,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { cart, chevronBackOutline, heart, heartOutline, searchOutline } from 'ionicons/icons';
+import { cart } from '../../../ui/glyphs/cart';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { heart } from '../../../ui/glyphs/heart';
+import { heartOutline } from '../../../ui/glyphs/heart-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { HOME_PAGE3 } from './home-page3.data';
 

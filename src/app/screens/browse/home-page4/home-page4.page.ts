@@ -8,7 +8,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, locationOutline, searchOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { locationOutline } from '../../../ui/glyphs/location-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { HOME_PAGE4_CATEGORIES } from './home-page4.data';
 

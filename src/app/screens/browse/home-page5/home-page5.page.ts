@@ -14,7 +14,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bagHandleOutline, chevronBackOutline } from 'ionicons/icons';
+import { bagHandleOutline } from '../../../ui/glyphs/bag-handle-outline';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 
 import { HOME_PAGE5, type ClothType } from './home-page5.data';
 

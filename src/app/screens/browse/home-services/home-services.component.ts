@@ -11,7 +11,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, locationOutline, searchOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { locationOutline } from '../../../ui/glyphs/location-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { SERVICE_TILES } from './home-services.data';
 

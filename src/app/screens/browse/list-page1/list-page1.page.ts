@@ -13,7 +13,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronBackOutline, star, timerOutline } from 'ionicons/icons';
+import { calendarOutline } from '../../../ui/glyphs/calendar-outline';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { star } from '../../../ui/glyphs/star';
+import { timerOutline } from '../../../ui/glyphs/timer-outline';
 
 import { LIST_PAGE1_ROWS } from './list-page1.data';
 

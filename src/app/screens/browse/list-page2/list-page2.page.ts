@@ -19,7 +19,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, searchOutline } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { LIST_PAGE2_MENU } from './list-page2.data';
 

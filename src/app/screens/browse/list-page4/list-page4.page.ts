@@ -10,7 +10,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bagHandleOutline, chevronBackOutline, searchOutline } from 'ionicons/icons';
+import { bagHandleOutline } from '../../../ui/glyphs/bag-handle-outline';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { searchOutline } from '../../../ui/glyphs/search-outline';
 
 import { COLLECTION_BANNERS } from './list-page4.data';
 

@@ -10,7 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, mapOutline, optionsOutline, star } from 'ionicons/icons';
+import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
+import { mapOutline } from '../../../ui/glyphs/map-outline';
+import { optionsOutline } from '../../../ui/glyphs/options-outline';
+import { star } from '../../../ui/glyphs/star';
 
 import { HOTEL_CARDS } from './list-page5.data';
 

@@ -10,14 +10,12 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  briefcaseOutline,
-  chevronBackOutline,
-  clipboardOutline,
-  peopleOutline,
-  person,
-  thumbsUpOutline,
-} from 'ionicons/icons';
+import { briefcaseOutline } from '../../../ui/glyphs/briefcase-outline';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { clipboardOutline } from '../../../ui/glyphs/clipboard-outline';
+import { peopleOutline } from '../../../ui/glyphs/people-outline';
+import { person } from '../../../ui/glyphs/person';
+import { thumbsUpOutline } from '../../../ui/glyphs/thumbs-up-outline';
 
 import { AboutUs1Tab, TAB_BUTTONS } from './about-us1.data';
 import { AboutUs1AboutUsTab } from './tabs/about-us-tab';

@@ -8,7 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, ellipse } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { ellipse } from '../../../ui/glyphs/ellipse';
 
 import { CHAT1_MESSAGES } from './chat1.data';
 

@@ -8,21 +8,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  call,
-  camera,
-  checkmarkDone,
-  chevronBackSharp,
-  documentText,
-  happyOutline,
-  headset,
-  idCard,
-  image,
-  location,
-  mic,
-  videocam,
-} from 'ionicons/icons';
+import { addCircleOutline } from '../../../ui/glyphs/add-circle-outline';
+import { call } from '../../../ui/glyphs/call';
+import { camera } from '../../../ui/glyphs/camera';
+import { checkmarkDone } from '../../../ui/glyphs/checkmark-done';
+import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
+import { documentText } from '../../../ui/glyphs/document-text';
+import { happyOutline } from '../../../ui/glyphs/happy-outline';
+import { headset } from '../../../ui/glyphs/headset';
+import { idCard } from '../../../ui/glyphs/id-card';
+import { image } from '../../../ui/glyphs/image';
+import { location } from '../../../ui/glyphs/location';
+import { mic } from '../../../ui/glyphs/mic';
+import { videocam } from '../../../ui/glyphs/videocam';
 
 import { CHAT2_ATTACHMENTS, CHAT2_MESSAGES, CHAT2_PARTNER } from './chat2.data';
 

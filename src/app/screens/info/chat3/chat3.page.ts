@@ -8,15 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  chevronBackSharp,
-  ellipsisVertical,
-  happyOutline,
-  location,
-  mic,
-  send,
-} from 'ionicons/icons';
+import { addCircleOutline } from '../../../ui/glyphs/add-circle-outline';
+import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
+import { ellipsisVertical } from '../../../ui/glyphs/ellipsis-vertical';
+import { happyOutline } from '../../../ui/glyphs/happy-outline';
+import { location } from '../../../ui/glyphs/location';
+import { mic } from '../../../ui/glyphs/mic';
+import { send } from '../../../ui/glyphs/send';
 
 import { CHAT3_MESSAGES, CHAT3_PARTNER } from './chat3.data';
 

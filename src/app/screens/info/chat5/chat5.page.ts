@@ -8,7 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronBackSharp } from 'ionicons/icons';
+import { checkmarkCircle } from '../../../ui/glyphs/checkmark-circle';
+import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
 
 import { CHAT5_MESSAGES, CHAT5_PARTNER } from './chat5.data';
 

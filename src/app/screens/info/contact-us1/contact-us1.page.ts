@@ -13,7 +13,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call, chevronBackOutline, mail, pencil, person } from 'ionicons/icons';
+import { call } from '../../../ui/glyphs/call';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { mail } from '../../../ui/glyphs/mail';
+import { pencil } from '../../../ui/glyphs/pencil';
+import { person } from '../../../ui/glyphs/person';
 
 import { CONTACT_US1_FACTS, CONTACT_US1_FIELDS } from './contact-us1.data';
 

@@ -9,7 +9,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call, chevronBackOutline, location, mail } from 'ionicons/icons';
+import { call } from '../../../ui/glyphs/call';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { location } from '../../../ui/glyphs/location';
+import { mail } from '../../../ui/glyphs/mail';
 
 import { CONTACT_US2_FACTS } from './contact-us2.data';
 

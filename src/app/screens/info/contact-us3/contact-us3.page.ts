@@ -12,7 +12,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call, chevronBackOutline, mail } from 'ionicons/icons';
+import { call } from '../../../ui/glyphs/call';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { mail } from '../../../ui/glyphs/mail';
 
 import { CONTACT_US3_FIELDS } from './contact-us3.data';
 

@@ -11,7 +11,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline, mail, phonePortrait } from 'ionicons/icons';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { mail } from '../../../ui/glyphs/mail';
+import { phonePortrait } from '../../../ui/glyphs/phone-portrait';
 
 import { CONTACT_US5_FACTS, CONTACT_US5_LABELS } from './contact-us5.data';
 

@@ -10,7 +10,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bicycle, chevronBackOutline, home, restaurant } from 'ionicons/icons';
+import { bicycle } from '../../../ui/glyphs/bicycle';
+import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { home } from '../../../ui/glyphs/home';
+import { restaurant } from '../../../ui/glyphs/restaurant';
 
 import { MY_ORDER3_CONTENT } from './my-order3.data';
 

@@ -5,7 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { clipboardOutline, close, heartOutline, search } from 'ionicons/icons';
+import { clipboardOutline } from '../../../ui/glyphs/clipboard-outline';
+import { close } from '../../../ui/glyphs/close';
+import { heartOutline } from '../../../ui/glyphs/heart-outline';
+import { search } from '../../../ui/glyphs/search';
 
 import { SearchPopup } from '../search-popup';
 import { SEARCH2_CONTENT } from './search2.data';

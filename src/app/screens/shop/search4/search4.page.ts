@@ -5,7 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline, search, star } from 'ionicons/icons';
+import { closeCircleOutline } from '../../../ui/glyphs/close-circle-outline';
+import { search } from '../../../ui/glyphs/search';
+import { star } from '../../../ui/glyphs/star';
 
 import { SearchPopup } from '../search-popup';
 import { SEARCH4_CONTENT } from './search4.data';

@@ -3,7 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, checkmarkCircle, checkmarkCircleOutline, happyOutline } from 'ionicons/icons';
+import { briefcaseOutline } from '../../../../ui/glyphs/briefcase-outline';
+import { checkmarkCircle } from '../../../../ui/glyphs/checkmark-circle';
+import { checkmarkCircleOutline } from '../../../../ui/glyphs/checkmark-circle-outline';
+import { happyOutline } from '../../../../ui/glyphs/happy-outline';
 
 import { FILLER } from '../../filler-text';
 import { FIRM_FIGURES, STRIP_PICTURES } from '../about-us1.data';

@@ -3,7 +3,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronForward, logoFacebook, logoInstagram, logoSkype, logoTwitter } from 'ionicons/icons';
+import { chevronForward } from '../../../../ui/glyphs/chevron-forward';
+import { logoFacebook } from '../../../../ui/glyphs/logo-facebook';
+import { logoInstagram } from '../../../../ui/glyphs/logo-instagram';
+import { logoSkype } from '../../../../ui/glyphs/logo-skype';
+import { logoTwitter } from '../../../../ui/glyphs/logo-twitter';
 
 import { TEAM_ROWS } from '../about-us1.data';
 

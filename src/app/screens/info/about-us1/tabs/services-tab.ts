@@ -3,7 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline, libraryOutline } from 'ionicons/icons';
+import { briefcaseOutline } from '../../../../ui/glyphs/briefcase-outline';
+import { libraryOutline } from '../../../../ui/glyphs/library-outline';
 
 import { SERVICE_ROWS } from '../about-us1.data';
 

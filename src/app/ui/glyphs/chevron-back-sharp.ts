@@ -1,0 +1,3 @@
+// Written by scripts/glyphs/make-glyphs.mjs from ionicons 8.1.1; do not edit.
+export const chevronBackSharp =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M328 112 184 256l144 144' stroke-linecap='square' stroke-miterlimit='10' stroke-width='48px' class='ionicon-fill-none'/></svg>";
