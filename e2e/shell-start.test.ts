@@ -84,6 +84,31 @@ test.describe('start-up', () => {
     expect(family).toContain('Google Sans');
     expect(foreign).toEqual([]);
   });
+
+  test('the host page names the home catalog scripts and the dictionary, each fetched once', async ({
+    page,
+  }) => {
+    const fetched = new Map<string, number>();
+    page.on('request', (req) => {
+      const path = new URL(req.url()).pathname;
+      fetched.set(path, (fetched.get(path) ?? 0) + 1);
+    });
+    await page.goto('/');
+    await expectTop(page, 'app-home');
+    await page.waitForLoadState('networkidle');
+
+    const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((l) => new URL((l as HTMLLinkElement).href).pathname),
+    );
+    expect(preloads.length).toBeGreaterThan(0);
+    // A hint the page could not use shows as a second fetch of the same file.
+    expect(Object.fromEntries(preloads.map((p) => [p, fetched.get(p)]))).toEqual(
+      Object.fromEntries(preloads.map((p) => [p, 1])),
+    );
+    expect(fetched.get('/assets/i18n/en.json')).toBe(1);
+    const texts = await Promise.all(preloads.map(async (p) => (await page.request.get(p)).text()));
+    expect(texts.some((t) => t.includes('HomePageModule'))).toBe(true);
+  });
 });
 
 test.describe('every route renders a page', () => {

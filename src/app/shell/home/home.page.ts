@@ -39,6 +39,8 @@ export class HomePage implements HomeHandlers, ViewDidEnter {
   readonly route = inject(Router);
   readonly myEvent = inject(AppEventHub);
 
+  /** The cards a 390x844 phone shows before scrolling; the pictures of the others load lazily. */
+  protected readonly firstScreenCards = 5;
   protected readonly kinds = CATALOG_KINDS.map((kind) => ({ ...kind, handler: handlerName(kind.route) }));
 
   constructor() {
