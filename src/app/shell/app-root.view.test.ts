@@ -141,7 +141,10 @@ describe('AppRootView start-up', () => {
       expect(modalController.create).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       if (c.promotion) {
-        expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: ZoltPopupPage });
+        expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
+          component: ZoltPopupPage,
+          htmlAttributes: { 'aria-label': 'Kestro UI Kit' },
+        });
         expect(present).toHaveBeenCalledOnce();
       } else {
         expect(modalController.create).not.toHaveBeenCalled();
@@ -227,7 +230,10 @@ describe('AppRootView handlers', () => {
     root.home();
     expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('./home');
     await root.buyAppAction();
-    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({ component: BuyappalertPage });
+    expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
+      component: BuyappalertPage,
+      htmlAttributes: { 'aria-label': 'Buy this app' },
+    });
     expect(present).toHaveBeenCalledOnce();
   });
 });

@@ -125,12 +125,18 @@ export class AppRootView {
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: ZoltPopupPage });
+    const modal = await this.modalController.create({
+      component: ZoltPopupPage,
+      htmlAttributes: { 'aria-label': 'Kestro UI Kit' },
+    });
     await modal.present();
   }
 
   async buyAppAction(): Promise<void> {
-    const modal = await this.modalController.create({ component: BuyappalertPage });
+    const modal = await this.modalController.create({
+      component: BuyappalertPage,
+      htmlAttributes: { 'aria-label': 'Buy this app' },
+    });
     await modal.present();
   }
 

@@ -26,8 +26,13 @@ export class SearchListPage {
 
   protected readonly cards = [this.search1, this.search2, this.search3, this.search4];
 
-  /** Creates the pop-up from its page class alone and presents it, waiting for neither. */
+  /**
+   * Creates the pop-up from its page class and presents it, waiting for neither. The label names
+   * the dialog for assistive technology.
+   */
   private presentPopup(component: Type<unknown>): void {
-    void this.modalController.create({ component }).then((popup) => popup.present());
+    void this.modalController
+      .create({ component, htmlAttributes: { 'aria-label': 'Search' } })
+      .then((popup) => popup.present());
   }
 }
