@@ -51,38 +51,6 @@ const MENUS = [
   ['five', 5],
 ] as const;
 
-/**
- * Violations that screens still carry, to be mended screen by screen: a sideways strip or a
- * content area with nothing focusable in it (scrollable-region-focusable), and lists that hold
- * plain blocks instead of items (aria-required-children). A listed rule that no longer occurs
- * fails the scan as well, so this list can only shrink.
- */
-const KNOWN_VIOLATIONS: Readonly<Record<string, readonly string[]>> = {
-  'about-us1': ['scrollable-region-focusable'],
-  'about-us2': ['scrollable-region-focusable'],
-  'about-us3': ['scrollable-region-focusable'],
-  'about-us4': ['scrollable-region-focusable'],
-  'about-us5': ['scrollable-region-focusable'],
-  'grid-view1': ['scrollable-region-focusable'],
-  'grid-view2': ['scrollable-region-focusable'],
-  'grid-view3': ['scrollable-region-focusable'],
-  'grid-view4': ['scrollable-region-focusable'],
-  'home-page1': ['aria-required-children'],
-  'home-page2': ['scrollable-region-focusable'],
-  'home-page3': ['scrollable-region-focusable'],
-  'home-page5': ['scrollable-region-focusable'],
-  'list-page1': ['aria-required-children', 'scrollable-region-focusable'],
-  'list-page2': ['aria-required-children'],
-  'list-page3': ['aria-required-children', 'scrollable-region-focusable'],
-  'list-page4': ['aria-required-children', 'scrollable-region-focusable'],
-  'list-page5': ['aria-required-children', 'scrollable-region-focusable'],
-  'my-order2': ['scrollable-region-focusable'],
-  'my-order3': ['scrollable-region-focusable'],
-  'my-profile4': ['aria-required-children'],
-  search2: ['scrollable-region-focusable'],
-  search4: ['scrollable-region-focusable'],
-};
-
 async function seriousViolations(page: Page, scope: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).include(scope).disableRules(IGNORED_RULES).analyze();
   return violations
@@ -96,11 +64,7 @@ test.describe('accessibility scan', () => {
       await openAt(page, `/${path}`, selector);
       // The kit's own transition and the page's pictures have settled before the scan.
       await page.waitForLoadState('networkidle');
-      const found = await seriousViolations(page, TOP_PAGE);
-      const known = KNOWN_VIOLATIONS[path] ?? [];
-      expect(found.filter((v) => !known.includes(v.split(' ')[0]))).toEqual([]);
-      const mended = known.filter((rule) => !found.some((v) => v.startsWith(`${rule} `)));
-      expect(mended, 'mended: take these off the known list').toEqual([]);
+      expect(await seriousViolations(page, TOP_PAGE)).toEqual([]);
     });
   }
 
@@ -122,6 +86,29 @@ test.describe('accessibility scan', () => {
         .toBe(true);
       await page.waitForLoadState('networkidle');
       expect(await seriousViolations(page, `ion-menu[menu-id="${menuId}"]`)).toEqual([]);
+    });
+  }
+
+  // Opened by their paths above, the pop-up pages are plain pages; here they are dialogs.
+  const POPUPS = [
+    ...[1, 2, 3, 4].map((n) => [`search pop-up ${n}`, 'search-list', n] as const),
+    ['buy pop-up', 'home', 0] as const,
+  ];
+  for (const [name, from, card] of POPUPS) {
+    test(`${name}, opened as a pop-up, has no critical or serious violation`, async ({ page }) => {
+      await openAt(page, `/${from}`, `app-${from}`);
+      if (card === 0) {
+        await topPage(page).locator('ion-menu-button').click();
+        await page.locator('ion-menu[menu-id="zero"] .buy_this_app').click();
+      } else {
+        await topPage(page)
+          .locator('.catalog_card')
+          .nth(card - 1)
+          .click();
+      }
+      await expect(page.locator('ion-modal.show-modal .ion-page')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(await seriousViolations(page, 'ion-modal.show-modal')).toEqual([]);
     });
   }
 });

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  CONTENT_BOX,
+  expectKeyboardScroll,
+  keyboardScrollTitle,
+  type KeyboardScroll,
+} from './helpers/keyboard';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -368,6 +374,30 @@ test.describe('scroll strips and fixed headers', () => {
       .toBeLessThan(tile!.y);
     expect(await top.locator('.search_box').boundingBox()).toEqual(search);
   });
+});
+
+test.describe('keyboard scrolling', () => {
+  // Strips and contents that hold no control of their own: each is a Tab stop.
+  const AREAS: readonly KeyboardScroll[] = [
+    { route: 'home-page2', focus: '.categories', region: ['region', 'Categories'], key: 'ArrowRight' },
+    {
+      route: 'home-page2',
+      focus: '.strip >> nth=1',
+      region: ['region', 'Latest collection'],
+      key: 'ArrowRight',
+    },
+    { route: 'home-page2', focus: '.strip >> nth=2', region: ['region', 'Trending'], key: 'ArrowRight' },
+    { route: 'home-page3', focus: '.categories', region: ['region', 'Categories'], key: 'ArrowRight' },
+    { route: 'home-page5', focus: CONTENT_BOX, key: 'ArrowDown' },
+    { route: 'list-page3', focus: CONTENT_BOX, key: 'ArrowDown' },
+    { route: 'grid-view1', focus: CONTENT_BOX, key: 'ArrowDown' },
+  ];
+
+  for (const area of AREAS) {
+    test(keyboardScrollTitle(area), async ({ page }) => {
+      await expectKeyboardScroll(page, area);
+    });
+  }
 });
 
 test.describe('search boxes', () => {

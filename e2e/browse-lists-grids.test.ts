@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  CONTENT_BOX,
+  expectKeyboardScroll,
+  keyboardScrollTitle,
+  type KeyboardScroll,
+} from './helpers/keyboard';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -436,6 +442,33 @@ test.describe('what is fixed and what scrolls', () => {
     expect(fill.width / track.width).toBeCloseTo(0.35, 2);
     await expect(top.locator('.courses_completed p')).toHaveText('35% Completed');
   });
+});
+
+test.describe('keyboard scrolling', () => {
+  // Strips and contents that hold no control of their own: each is a Tab stop. A hotel's photo
+  // strip scrolls only sideways, so the down key moves the list around it.
+  const photos = ['group', 'Hotel photos'] as const;
+  const AREAS: readonly KeyboardScroll[] = [
+    { route: 'list-page1', focus: CONTENT_BOX, key: 'ArrowDown' },
+    { route: 'list-page4', focus: CONTENT_BOX, key: 'ArrowDown' },
+    { route: 'list-page5', focus: '.scroll_container', region: photos, key: 'ArrowRight' },
+    {
+      route: 'list-page5',
+      focus: '.scroll_container',
+      region: photos,
+      key: 'ArrowDown',
+      scrolls: CONTENT_BOX,
+    },
+    { route: 'grid-view2', focus: CONTENT_BOX, key: 'ArrowDown' },
+    { route: 'grid-view3', focus: CONTENT_BOX, key: 'ArrowDown' },
+    { route: 'grid-view4', focus: CONTENT_BOX, key: 'ArrowDown' },
+  ];
+
+  for (const area of AREAS) {
+    test(keyboardScrollTitle(area), async ({ page }) => {
+      await expectKeyboardScroll(page, area);
+    });
+  }
 });
 
 test.describe('fields and taps that change nothing', () => {

@@ -19,12 +19,22 @@ import { searchOutline } from '../../../ui/glyphs/search-outline';
 import { serverOutline } from '../../../ui/glyphs/server-outline';
 import { shareSocial } from '../../../ui/glyphs/share-social';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { GRID_VIEW1_TILES } from './grid-view1.data';
 
 /** Church app home: the thought of the day and a grid of menu tiles over a background picture. */
 @Component({
   selector: 'app-grid-view1',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonIcon, IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonIcon,
+    IonContent,
+    KeyboardScrollDirective,
+  ],
   templateUrl: './grid-view1.page.html',
   styleUrl: './grid-view1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 import { searchOutline } from '../../../ui/glyphs/search-outline';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { BOOK_SHELF } from './grid-view2.data';
 
 /** A shelf of books, three to a line, under a glass header. */
@@ -26,6 +27,7 @@ import { BOOK_SHELF } from './grid-view2.data';
     IonTitle,
     IonIcon,
     IonContent,
+    KeyboardScrollDirective,
     IonGrid,
     IonRow,
     IonCol,

@@ -19,6 +19,7 @@ import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 import { eyeOutline } from '../../../ui/glyphs/eye-outline';
 import { searchOutline } from '../../../ui/glyphs/search-outline';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { STORY_TABS } from './grid-view3.data';
 
 /** A feed of photo stories in a two-column grid, under four topic tabs. */
@@ -37,6 +38,7 @@ import { STORY_TABS } from './grid-view3.data';
     IonSegmentButton,
     IonLabel,
     IonContent,
+    KeyboardScrollDirective,
     IonGrid,
     IonRow,
     IonCol,

@@ -14,6 +14,7 @@ import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
 import { heart } from '../../../ui/glyphs/heart';
 import { searchOutline } from '../../../ui/glyphs/search-outline';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { FAVOURITE_SHIRTS } from './grid-view4.data';
 
 /** Favourite shirts, two to a line, each with its fixed red heart. */
@@ -27,6 +28,7 @@ import { FAVOURITE_SHIRTS } from './grid-view4.data';
     IonTitle,
     IonIcon,
     IonContent,
+    KeyboardScrollDirective,
     IonGrid,
     IonRow,
     IonCol,

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { bagHandleOutline } from '../../../ui/glyphs/bag-handle-outline';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { HOME_PAGE5, type ClothType } from './home-page5.data';
 
 /** Fashion shop home: a summer banner, eight clothing-category pills and the selected pill's cards. */
@@ -37,6 +38,7 @@ import { HOME_PAGE5, type ClothType } from './home-page5.data';
     IonSegmentButton,
     IonLabel,
     IonContent,
+    KeyboardScrollDirective,
   ],
   templateUrl: './home-page5.page.html',
   styleUrl: './home-page5.page.scss',

@@ -18,6 +18,7 @@ import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 import { star } from '../../../ui/glyphs/star';
 import { timerOutline } from '../../../ui/glyphs/timer-outline';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { LIST_PAGE1_ROWS } from './list-page1.data';
 
 /** What is near the user: stores, offers and events, one tab each. */
@@ -35,6 +36,7 @@ import { LIST_PAGE1_ROWS } from './list-page1.data';
     IonSegmentButton,
     IonLabel,
     IonContent,
+    KeyboardScrollDirective,
     IonList,
     IonIcon,
   ],

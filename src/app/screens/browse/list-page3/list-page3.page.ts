@@ -22,6 +22,7 @@ import { register, type SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { LIST_PAGE3_CARS, SLIDES, STARS } from './list-page3.data';
 
 // Only this screen shows carousels, so the carousel elements are defined when its module loads.
@@ -33,7 +34,17 @@ const CAROUSEL: SwiperOptions = { modules: [Pagination], pagination: true, loop:
 /** New cars for sale, each with a looping carousel of its pictures, its rating and its details. */
 @Component({
   selector: 'app-list-page3',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    KeyboardScrollDirective,
+    IonList,
+    IonIcon,
+  ],
   // <swiper-container> and <swiper-slide> are custom elements defined by the carousel library,
   // not Angular components, so this one screen lets its template use unknown elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -14,6 +14,7 @@ import { bagHandleOutline } from '../../../ui/glyphs/bag-handle-outline';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 import { searchOutline } from '../../../ui/glyphs/search-outline';
 
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { COLLECTION_BANNERS } from './list-page4.data';
 
 /** A shop's Explore page: a fixed heading and Search box over a column of collection banners. */
@@ -29,6 +30,7 @@ import { COLLECTION_BANNERS } from './list-page4.data';
     IonBadge,
     IonSearchbar,
     IonContent,
+    KeyboardScrollDirective,
     IonList,
   ],
   templateUrl: './list-page4.page.html',

@@ -16,6 +16,7 @@ import { clipboardOutline } from '../../../ui/glyphs/clipboard-outline';
 import { peopleOutline } from '../../../ui/glyphs/people-outline';
 import { person } from '../../../ui/glyphs/person';
 import { thumbsUpOutline } from '../../../ui/glyphs/thumbs-up-outline';
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { AboutUs1Tab, TAB_BUTTONS } from './about-us1.data';
 import { AboutUs1AboutUsTab } from './tabs/about-us-tab';
@@ -40,6 +41,7 @@ import { AboutUs1TestimonialsTab } from './tabs/testimonials-tab';
     IonSegmentButton,
     IonIcon,
     IonContent,
+    KeyboardScrollDirective,
     AboutUs1ServicesTab,
     AboutUs1AboutUsTab,
     AboutUs1OurteamTab,

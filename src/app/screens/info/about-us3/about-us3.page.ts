@@ -7,13 +7,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { PARAGRAPHS } from './about-us3.data';
 
 /** A plain text about page: the logo and ten paragraphs in white, straight on the picture. */
 @Component({
   selector: 'app-about-us3',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, KeyboardScrollDirective],
   templateUrl: './about-us3.page.html',
   styleUrl: './about-us3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

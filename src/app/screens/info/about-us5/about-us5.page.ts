@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { FILLER } from '../filler-text';
 import { KEY_FIGURES } from './about-us5.data';
@@ -14,7 +15,7 @@ import { KEY_FIGURES } from './about-us5.data';
 /** A company profile: a picture held at the top, the logo, and one card scrolling over both. */
 @Component({
   selector: 'app-about-us5',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, KeyboardScrollDirective],
   templateUrl: './about-us5.page.html',
   styleUrl: './about-us5.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

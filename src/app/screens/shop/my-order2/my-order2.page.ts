@@ -9,13 +9,24 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { MY_ORDER2_ROWS } from './my-order2.data';
 
 /** A shop's order history: one long list of order rows. */
 @Component({
   selector: 'app-my-order2',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    KeyboardScrollDirective,
+    IonList,
+    IonItem,
+  ],
   templateUrl: './my-order2.page.html',
   styleUrl: './my-order2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

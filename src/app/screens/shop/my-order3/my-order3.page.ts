@@ -14,6 +14,7 @@ import { bicycle } from '../../../ui/glyphs/bicycle';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 import { home } from '../../../ui/glyphs/home';
 import { restaurant } from '../../../ui/glyphs/restaurant';
+import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { MY_ORDER3_CONTENT } from './my-order3.data';
 
@@ -27,6 +28,7 @@ import { MY_ORDER3_CONTENT } from './my-order3.data';
     IonBackButton,
     IonTitle,
     IonContent,
+    KeyboardScrollDirective,
     IonList,
     IonListHeader,
     IonItem,
