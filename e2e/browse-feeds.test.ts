@@ -458,19 +458,25 @@ test.describe('car carousels', () => {
     const top = await openAt(page, '/list-page3', 'app-list-page3');
     const carousels = top.locator('swiper-container');
     await expect(carousels).toHaveCount(16);
-    const pagers = await carousels.evaluateAll((els) =>
-      els.map((el) =>
+    const pager = (n: number) =>
+      carousels.nth(n).evaluate((el) =>
         [...el.shadowRoot!.querySelectorAll('[part="bullet"], [part="bullet-active"]')].map((dot) => {
           const style = getComputedStyle(dot);
           return `${dot.getAttribute('part')} ${style.backgroundColor} ${style.borderTopColor}`;
         }),
-      ),
-    );
+      );
     const fresh = [
       'bullet-active rgb(255, 255, 255) rgb(255, 255, 255)',
       ...Array(3).fill('bullet rgba(0, 0, 0, 0) rgb(125, 124, 124)'),
     ];
-    expect(pagers).toEqual(Array(16).fill(fresh));
+    // The first screen's carousels are ready as the screen is shown; the last is started only
+    // once it comes near.
+    expect(await pager(0)).toEqual(fresh);
+    expect(await pager(15)).toEqual([]);
+    for (let n = 0; n < 16; n++) {
+      await carousels.nth(n).scrollIntoViewIfNeeded();
+      await expect.poll(() => pager(n), `carousel ${n + 1}`).toEqual(fresh);
+    }
   });
 
   test('a swipe moves one carousel alone, and its slides loop round both ways', async ({ page }) => {
@@ -480,7 +486,7 @@ test.describe('car carousels', () => {
 
     await swipe(page, first, 'forward');
     await expect.poll(() => activeDot(top, 0)).toBe(1);
-    for (const n of [1, 2, 15]) {
+    for (const n of [1, 2]) {
       expect(await activeDot(top, n)).toBe(0);
     }
 

@@ -2,8 +2,10 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
+  inject,
   viewChildren,
 } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -62,11 +64,34 @@ export class ListPage3Page {
   constructor() {
     addIcons({ arrowBackOutline, heartOutline, star });
     // The carousels wait (init="false") until their settings are given, then start on slide one.
+    // Starting one costs a good deal of layout work, so only those on the first screen start before
+    // the screen slides in; each of the others starts as it comes within a screen's height of view.
+    const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
+      const pending = new IntersectionObserver(
+        (entries) => {
+          for (const entry of entries) {
+            if (entry.isIntersecting) {
+              pending.unobserve(entry.target);
+              startCarousel(entry.target as SwiperContainer);
+            }
+          }
+        },
+        { rootMargin: '100% 0px' },
+      );
+      destroyRef.onDestroy(() => pending.disconnect());
       for (const { nativeElement } of this.carousels()) {
-        Object.assign(nativeElement, CAROUSEL);
-        nativeElement.initialize();
+        if (nativeElement.getBoundingClientRect().top < window.innerHeight) {
+          startCarousel(nativeElement);
+        } else {
+          pending.observe(nativeElement);
+        }
       }
     });
   }
+}
+
+function startCarousel(carousel: SwiperContainer): void {
+  Object.assign(carousel, CAROUSEL);
+  carousel.initialize();
 }
