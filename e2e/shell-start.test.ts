@@ -1,28 +1,17 @@
 import { bridgeCalls, simulatePhoneShell } from './helpers/phone-shell';
-import { DEMO_ROUTES, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import {
+  DEMO_ROUTES,
+  SHELL_ROUTES,
+  expect,
+  expectTop,
+  openAt,
+  tapBack,
+  test,
+  topModal,
+  topPage,
+} from './helpers/app';
 
 const FLAG = 'zemkit_is_demo_mode';
-
-/** The shell's own screens by path: home, the folder page, the two pop-ups, the 13 catalog pages. */
-const SHELL_ROUTES = [
-  'home',
-  'folder/Inbox',
-  'buyappalert',
-  'zolt-popup',
-  'menu-list',
-  'search-list',
-  'about-us-list',
-  'add-address-list',
-  'chat-list',
-  'contact-us-list',
-  'home-page-list',
-  'my-profile-list',
-  'my-order-list',
-  'sign-in-list',
-  'sign-up-list',
-  'list-page-list',
-  'grid-view-list',
-];
 
 test.describe('start-up', () => {
   test('the empty path shows the home catalog', async ({ page }) => {

@@ -137,3 +137,30 @@ export const DEMO_ROUTES = {
   ],
   shop: ['search1', 'search2', 'search3', 'search4', 'my-order1', 'my-order2', 'my-order3', 'my-order4'],
 } as const;
+
+/** The shell's own screens by path: home, the 13 catalog pages, the folder page, the two pop-ups. */
+export const SHELL_ROUTES = [
+  'home',
+  'about-us-list',
+  'add-address-list',
+  'chat-list',
+  'contact-us-list',
+  'home-page-list',
+  'my-profile-list',
+  'menu-list',
+  'my-order-list',
+  'search-list',
+  'sign-in-list',
+  'sign-up-list',
+  'list-page-list',
+  'grid-view-list',
+  'folder/Inbox',
+  'buyappalert',
+  'zolt-popup',
+] as const;
+
+/** Every screen by path (all 74 routes, the folder page at "folder/Inbox"), with its page element. */
+export const ALL_SCREENS: readonly (readonly [path: string, selector: string])[] = [
+  ...SHELL_ROUTES,
+  ...Object.values(DEMO_ROUTES).flat(),
+].map((path) => [path, path.startsWith('folder/') ? 'app-folder' : `app-${path}`] as const);

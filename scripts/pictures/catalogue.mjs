@@ -2,11 +2,15 @@
 // drawing, output size in pixels, random seed and the parameters (colours, objects) of that
 // drawing. The catalog pictures (*_screen.png) are not drawn: scripts/screenshots/ takes them
 // from the app's own screens.
-// Sizes follow the boxes the screens show them in, at two to three device pixels per CSS pixel.
+// Each size is the one the picture's largest box on any screen needs at the phone's device scale
+// of 3 (the phone is 390 x 844 CSS px), keeping the picture's aspect; e2e/audit-pictures.test.ts
+// measures the boxes and fails when a picture falls short of its box or is much larger.
+// A row with `layout: [w, h]` is drawn in the coordinates of that size and stored at its own:
+// the scenes place their random objects in pixels, so the layout keeps the scene the same when
+// the stored size changes.
 // The file type follows the name: .jpg is written as JPEG, .gif as an animated GIF and .png
 // as a palette PNG unless `png: 'full'` is given (`palette: { dither }` tunes the
-// palette of the large soft backgrounds, which are also drawn smaller: they are stretched
-// over the screen and hold no fine detail).
+// palette of the large soft backgrounds).
 
 const pic = (name, kind, [width, height], seed, params = {}, out = {}) => ({
   name,
@@ -26,88 +30,88 @@ const WHITE = '#ffffff';
 // prettier-ignore
 export const PICTURES = [
   // --- the kit's own pictures ---------------------------------------------------------------
-  pic('logo.png', 'logo', [256, 256], 1, { variant: 'colour' }),
-  pic('white_logo.png', 'logo', [256, 256], 2, { variant: 'white' }),
-  pic('kestro_labs.png', 'wordmark', [360, 96], 3),
-  pic('zolt_popup_img.png', 'promo', [800, 500], 4, {}, { png: 'full' }),
-  pic('typing.gif', 'typing', [100, 48], 5, { frames: 10, delay: 90, ground: '#f3f9f5' }),
+  pic('logo.png', 'logo', [315, 315], 1, { variant: 'colour' }, { layout: [256, 256] }),
+  pic('white_logo.png', 'logo', [348, 348], 2, { variant: 'white' }, { layout: [256, 256] }),
+  pic('kestro_labs.png', 'wordmark', [450, 120], 3, {}, { layout: [360, 96] }),
+  pic('zolt_popup_img.png', 'promo', [1020, 638], 4, {}, { png: 'full', layout: [800, 500] }),
+  pic('typing.gif', 'typing', [150, 72], 5, { frames: 10, delay: 90, ground: '#f3f9f5' }, { layout: [100, 48] }),
 
   // --- people ---------------------------------------------------------------------------------
-  // chat and case avatars, shown as 40 px circles
-  pic('1.png', 'portrait', [160, 160], 31, { hairStyle: 'long', hair: '#4a2f22', skin: '#eab58f', cloth: '#d9487d', outfit: 'tee', ground: '#f7dfe2' }),
-  pic('2.png', 'portrait', [160, 160], 32, { hairStyle: 'short', hair: '#1c1c1f', skin: '#b97a4e', cloth: PRIMARY, outfit: 'shirt', ground: '#dfe9fb' }),
-  pic('3.png', 'portrait', [160, 160], 33, { hairStyle: 'curly', hair: '#2a1d17', skin: '#8d5a3b', cloth: '#f2a33a', outfit: 'hoodie', ground: '#fff3c9' }),
+  // chat avatars, up to 45 px circles; 3.png only among the testimonials, 35 px
+  pic('1.png', 'portrait', [135, 135], 31, { hairStyle: 'long', hair: '#4a2f22', skin: '#eab58f', cloth: '#d9487d', outfit: 'tee', ground: '#f7dfe2' }, { layout: [160, 160] }),
+  pic('2.png', 'portrait', [135, 135], 32, { hairStyle: 'short', hair: '#1c1c1f', skin: '#b97a4e', cloth: PRIMARY, outfit: 'shirt', ground: '#dfe9fb' }, { layout: [160, 160] }),
+  pic('3.png', 'portrait', [105, 105], 33, { hairStyle: 'curly', hair: '#2a1d17', skin: '#8d5a3b', cloth: '#f2a33a', outfit: 'hoodie', ground: '#fff3c9' }, { layout: [160, 160] }),
   // story avatars, 43 px circles
-  pic('profile_pic.png', 'portrait', [144, 144], 34, { hairStyle: 'bun', hair: '#7a4a2a', skin: '#f5d0b5', cloth: '#1b998b', ground: '#e3f4ea' }),
-  pic('profile_pic2.png', 'portrait', [144, 144], 35, { hairStyle: 'side', hair: '#b07a44', skin: '#d69a6c', cloth: '#7256c9', ground: '#f3e4f7', glasses: true }),
-  pic('profile_pic3.png', 'portrait', [144, 144], 36, { hairStyle: 'crop', hair: '#2a1d17', skin: '#6b4029', cloth: '#e0533d', ground: '#fde8d7', beard: true }),
-  pic('grup_pic1.png', 'group', [144, 144], 37, { ground: '#e4eef1' }),
-  // menu profile box (75 px square) and the profile screens
-  pic('my_pic.png', 'portrait', [240, 240], 38, { hairStyle: 'side', hair: '#4a2f22', skin: '#eab58f', cloth: '#22313f', outfit: 'shirt', ground: '#e8e6f8' }),
-  pic('plumber_profile.png', 'portrait', [144, 144], 39, { hairStyle: 'crop', hair: '#4a2f22', skin: '#c98c62', outfit: 'overall', cloth: '#2b5f8a', cap: '#e0533d', beard: true, ground: '#fff3c9' }),
+  pic('profile_pic.png', 'portrait', [129, 129], 34, { hairStyle: 'bun', hair: '#7a4a2a', skin: '#f5d0b5', cloth: '#1b998b', ground: '#e3f4ea' }, { layout: [144, 144] }),
+  pic('profile_pic2.png', 'portrait', [129, 129], 35, { hairStyle: 'side', hair: '#b07a44', skin: '#d69a6c', cloth: '#7256c9', ground: '#f3e4f7', glasses: true }, { layout: [144, 144] }),
+  pic('profile_pic3.png', 'portrait', [129, 129], 36, { hairStyle: 'crop', hair: '#2a1d17', skin: '#6b4029', cloth: '#e0533d', ground: '#fde8d7', beard: true }, { layout: [144, 144] }),
+  pic('grup_pic1.png', 'group', [129, 129], 37, { ground: '#e4eef1' }, { layout: [144, 144] }),
+  // the profile screens (up to 150 px square) and the menu profile boxes; the plumber's 38 px chat avatar
+  pic('my_pic.png', 'portrait', [450, 450], 38, { hairStyle: 'side', hair: '#4a2f22', skin: '#eab58f', cloth: '#22313f', outfit: 'shirt', ground: '#e8e6f8' }, { layout: [240, 240] }),
+  pic('plumber_profile.png', 'portrait', [114, 114], 39, { hairStyle: 'crop', hair: '#4a2f22', skin: '#c98c62', outfit: 'overall', cloth: '#2b5f8a', cap: '#e0533d', beard: true, ground: '#fff3c9' }, { layout: [144, 144] }),
   // lawyers, 95 px squares, in suits before a bookshelf
   pic('lawyar_1.png', 'portrait', [288, 288], 40, { outfit: 'suit', suit: '#22262e', cloth: '#8c1d2c', hairStyle: 'short', hair: '#1c1c1f', skin: '#d69a6c', scene: 'office', ground: '#e9e2d6' }),
   pic('lawyar_2.png', 'portrait', [288, 288], 41, { outfit: 'suit', suit: '#2d3b55', cloth: '#2172ec', hairStyle: 'long', hair: '#7a4a2a', skin: '#f5d0b5', scene: 'office', ground: '#e4e9ef' }),
   pic('lawyar_3.png', 'portrait', [288, 288], 42, { outfit: 'suit', suit: '#3b3340', cloth: '#b07a44', hairStyle: 'side', hair: '#8c8c8c', skin: '#eab58f', glasses: true, scene: 'office', ground: '#efe6da' }),
   // story cards, 295 px high in two columns
-  pic('stories1.png', 'story', [360, 590], 43, { back: 'city', time: 'dusk', person: { hairStyle: 'long', cloth: '#d9487d', outfit: 'tee' } }),
-  pic('stories2.png', 'story', [360, 590], 44, { back: 'landscape', time: 'day', lake: true, person: { hairStyle: 'short', cloth: '#f2a33a', outfit: 'hoodie' } }),
-  pic('stories3.png', 'story', [360, 590], 45, { back: 'city', time: 'night', ground: 'water', person: { hairStyle: 'bun', hair: '#2a1d17', cloth: '#1b998b', outfit: 'shirt' } }),
-  pic('stories4.png', 'story', [360, 590], 46, { back: 'landscape', time: 'dawn', hills: ['#e6b8a2', '#c98b7a', '#8a5a5f'], person: { hairStyle: 'curly', cloth: '#2172ec', outfit: 'tee' } }),
+  pic('stories1.png', 'story', [540, 885], 43, { back: 'city', time: 'dusk', person: { hairStyle: 'long', cloth: '#d9487d', outfit: 'tee' } }, { layout: [360, 590] }),
+  pic('stories2.png', 'story', [540, 885], 44, { back: 'landscape', time: 'day', lake: true, person: { hairStyle: 'short', cloth: '#f2a33a', outfit: 'hoodie' } }, { layout: [360, 590] }),
+  pic('stories3.png', 'story', [540, 885], 45, { back: 'city', time: 'night', ground: 'water', person: { hairStyle: 'bun', hair: '#2a1d17', cloth: '#1b998b', outfit: 'shirt' } }, { layout: [360, 590] }),
+  pic('stories4.png', 'story', [540, 885], 46, { back: 'landscape', time: 'dawn', hills: ['#e6b8a2', '#c98b7a', '#8a5a5f'], person: { hairStyle: 'curly', cloth: '#2172ec', outfit: 'tee' } }, { layout: [360, 590] }),
 
   // --- clothes and accessories ----------------------------------------------------------------
-  // product cards of the dress and fashion screens (up to 236 px high)
-  pic('i1.png', 'product', [360, 480], 51, { item: 'dress', ground: '#e9ebef', params: { color: '#8e949e', style: 'flare', belt: '#3a3f47' } }),
+  // product cards of the dress and fashion screens (up to 175.5 x 234 px)
+  pic('i1.png', 'product', [527, 702], 51, { item: 'dress', ground: '#e9ebef', params: { color: '#8e949e', style: 'flare', belt: '#3a3f47' } }, { layout: [360, 480] }),
   pic('i2.png', 'product', [360, 480], 52, { item: 'perfume', ground: '#f6ecd9', params: { color: '#e8b64c', cap: '#b48a2c' } }),
   pic('i3.png', 'product', [360, 480], 53, { item: 'watch', ground: '#e3e9ef', params: { color: '#c0c6cf', dial: '#1f2833', strap: '#2b2f36' } }),
-  pic('i4.png', 'product', [360, 480], 54, { item: 'dress', ground: '#eceef3', params: { color: '#6f7782', style: 'wrap', pattern: 'dots' } }),
-  pic('i5.png', 'product', [360, 480], 55, { item: 'dress', ground: '#f0ebe6', params: { color: '#a3a7ad', style: 'straight', sleeves: true } }),
-  pic('i6.png', 'product', [360, 480], 56, { item: 'dress', ground: '#e6eef5', params: { color: '#f4f4f0', style: 'flare', belt: '#c9a27a' } }),
-  pic('i7.png', 'product', [360, 480], 57, { item: 'dress', ground: '#f3e9ec', params: { color: '#fbf8f2', style: 'wrap', pattern: 'stripes' } }),
-  pic('i8.png', 'product', [360, 480], 58, { item: 'dress', ground: '#f8e6e3', params: { color: '#b8232f', style: 'flare', belt: '#d4af37' } }),
-  // category tiles, 77 px squares under a dark veil; c1 also fills a 150 x 83 gallery box
-  pic('c1.png', 'product', [300, 240], 61, { item: 'jacket', ground: '#dfe6ee', params: { color: '#3f5a7a' } }),
-  pic('c11.png', 'product', [240, 240], 62, { item: 'jacket', ground: '#f1e4d4', params: { color: '#a0522d', trim: '#f6d7a7' } }),
-  pic('c21.png', 'product', [240, 240], 63, { item: 'perfume', ground: '#f3e4f7', params: { color: '#c77dbe', cap: '#e2c26b' } }),
-  pic('c31.png', 'product', [240, 240], 64, { item: 'watch', ground: '#efe6da', params: { color: '#d4af37', dial: '#fbf7ee', strap: '#5b3a24' } }),
-  pic('c41.png', 'product', [240, 240], 65, { item: 'dress', ground: '#fde8d7', params: { color: '#e0533d', style: 'flare', pattern: 'dots' } }),
-  // shirts of the favourites grid, in an 89 x 100 box
+  pic('i4.png', 'product', [527, 702], 54, { item: 'dress', ground: '#eceef3', params: { color: '#6f7782', style: 'wrap', pattern: 'dots' } }, { layout: [360, 480] }),
+  pic('i5.png', 'product', [527, 702], 55, { item: 'dress', ground: '#f0ebe6', params: { color: '#a3a7ad', style: 'straight', sleeves: true } }, { layout: [360, 480] }),
+  pic('i6.png', 'product', [527, 702], 56, { item: 'dress', ground: '#e6eef5', params: { color: '#f4f4f0', style: 'flare', belt: '#c9a27a' } }, { layout: [360, 480] }),
+  pic('i7.png', 'product', [527, 702], 57, { item: 'dress', ground: '#f3e9ec', params: { color: '#fbf8f2', style: 'wrap', pattern: 'stripes' } }, { layout: [360, 480] }),
+  pic('i8.png', 'product', [527, 702], 58, { item: 'dress', ground: '#f8e6e3', params: { color: '#b8232f', style: 'flare', belt: '#d4af37' } }, { layout: [360, 480] }),
+  // category tiles, 77 px squares under a dark veil; c1 also fills a 160 x 90 gallery box
+  pic('c1.png', 'product', [480, 384], 61, { item: 'jacket', ground: '#dfe6ee', params: { color: '#3f5a7a' } }, { layout: [300, 240] }),
+  pic('c11.png', 'product', [231, 231], 62, { item: 'jacket', ground: '#f1e4d4', params: { color: '#a0522d', trim: '#f6d7a7' } }, { layout: [240, 240] }),
+  pic('c21.png', 'product', [231, 231], 63, { item: 'perfume', ground: '#f3e4f7', params: { color: '#c77dbe', cap: '#e2c26b' } }, { layout: [240, 240] }),
+  pic('c31.png', 'product', [231, 231], 64, { item: 'watch', ground: '#efe6da', params: { color: '#d4af37', dial: '#fbf7ee', strap: '#5b3a24' } }, { layout: [240, 240] }),
+  pic('c41.png', 'product', [231, 231], 65, { item: 'dress', ground: '#fde8d7', params: { color: '#e0533d', style: 'flare', pattern: 'dots' } }, { layout: [240, 240] }),
+  // shirts of the favourites grid, in a 90 x 100 box
   pic('f1.png', 'product', [270, 300], 66, { item: 'shirt', ground: '#dfe5ee', params: { color: '#f7f7f5' } }),
   pic('f2.png', 'product', [270, 300], 67, { item: 'shirt', ground: '#e8eef8', params: { color: '#4f7fc4' } }),
   pic('f3.png', 'product', [270, 300], 68, { item: 'shirt', ground: '#e6ded2', params: { color: '#f4f2ec', check: true } }),
   pic('f4.png', 'product', [270, 300], 69, { item: 'shirt', ground: '#dde8e0', params: { color: '#fafafa', pocket: false } }),
-  // collection banners, 180-190 px high across the screen, text on the left
-  pic('b1.png', 'rack', [900, 540], 71, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#fde3c8', colours: ['#f29e6b', '#f7d36b', '#7cc5c0', '#f2f2ee', '#e86a8a'], shapes: [[0.2, 0.3, 0.35, '#ffd7b0']] }),
-  pic('b2.png', 'rack', [900, 540], 72, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#2b1638', colours: ['#b8232f', '#d4af37', '#1f1f24', '#7a2b8c', '#c0c6cf'], sparkle: true }),
-  pic('b3.png', 'rack', [900, 540], 73, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#d8efe9', colours: ['#f2f2ee', '#7cc5c0', '#f7d36b', '#e0533d', '#8fb6e8'], shapes: [[0.15, 0.75, 0.3, '#bfe6dc']] }),
+  // collection banners, up to 390 x 234 px, text on the left
+  pic('b1.png', 'rack', [1170, 702], 71, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#fde3c8', colours: ['#f29e6b', '#f7d36b', '#7cc5c0', '#f2f2ee', '#e86a8a'], shapes: [[0.2, 0.3, 0.35, '#ffd7b0']] }, { layout: [900, 540] }),
+  pic('b2.png', 'rack', [1080, 648], 72, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#2b1638', colours: ['#b8232f', '#d4af37', '#1f1f24', '#7a2b8c', '#c0c6cf'], sparkle: true }, { layout: [900, 540] }),
+  pic('b3.png', 'rack', [1080, 648], 73, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#d8efe9', colours: ['#f2f2ee', '#7cc5c0', '#f7d36b', '#e0533d', '#8fb6e8'], shapes: [[0.15, 0.75, 0.3, '#bfe6dc']] }, { layout: [900, 540] }),
 
   // --- home and furniture -----------------------------------------------------------------
-  pic('sofa.png', 'product', [300, 240], 81, { item: 'sofa', transparent: true, fill: 0.9, params: { color: '#e59b3b', cushions: '#f7e0b5' } }),
-  pic('bed.png', 'product', [300, 240], 82, { item: 'bed', transparent: true, fill: 0.9, params: { color: '#8aa39b', frame: '#8a6546' } }),
-  pic('decor.png', 'product', [300, 240], 83, { item: 'decor', transparent: true, fill: 0.9, params: { vase: '#d9776a' } }),
-  pic('item_1.png', 'product', [360, 300], 84, { item: 'diningTable', ground: '#f3ede4', floor: true, params: { wood: '#a56b3f' } }),
-  pic('item_2.png', 'product', [360, 300], 85, { item: 'lamp', ground: '#eaeef2', floor: true, params: { shade: '#f2c14e' } }),
-  pic('home_feed_3_banner.png', 'room', [900, 420], 86, { wall: '#f3ebe1', floor: '#d9b48c', window: [0.08, 0.22], art: [[0.36, 0.12, '#e59b3b']], rug: '#e7d3c0', furniture: [['sofa', 0.7, 0.42, { color: '#7c9c8e', cushions: '#f2c14e' }], ['lamp', 0.95, 0.2, { shade: '#f7e0b5' }]] }),
+  pic('sofa.png', 'product', [195, 156], 81, { item: 'sofa', transparent: true, fill: 0.9, params: { color: '#e59b3b', cushions: '#f7e0b5' } }, { layout: [300, 240] }),
+  pic('bed.png', 'product', [195, 156], 82, { item: 'bed', transparent: true, fill: 0.9, params: { color: '#8aa39b', frame: '#8a6546' } }, { layout: [300, 240] }),
+  pic('decor.png', 'product', [195, 156], 83, { item: 'decor', transparent: true, fill: 0.9, params: { vase: '#d9776a' } }, { layout: [300, 240] }),
+  pic('item_1.png', 'product', [522, 435], 84, { item: 'diningTable', ground: '#f3ede4', floor: true, params: { wood: '#a56b3f' } }, { layout: [360, 300] }),
+  pic('item_2.png', 'product', [522, 435], 85, { item: 'lamp', ground: '#eaeef2', floor: true, params: { shade: '#f2c14e' } }, { layout: [360, 300] }),
+  pic('home_feed_3_banner.png', 'room', [1170, 546], 86, { wall: '#f3ebe1', floor: '#d9b48c', window: [0.08, 0.22], art: [[0.36, 0.12, '#e59b3b']], rug: '#e7d3c0', furniture: [['sofa', 0.7, 0.42, { color: '#7c9c8e', cushions: '#f2c14e' }], ['lamp', 0.95, 0.2, { shade: '#f7e0b5' }]] }, { layout: [900, 420] }),
 
   // --- cars ---------------------------------------------------------------------------------
-  // list slides, full width and 190 px high, white text over the lower part
-  pic('car1.png', 'product', [800, 400], 91, { item: 'car', ground: '#6d7c8f', floor: true, fill: 0.8, dy: 0.02, params: { color: '#d8433a', type: 'hatch' } }),
-  pic('car2.png', 'product', [800, 400], 92, { item: 'car', ground: '#7b8a7c', floor: true, fill: 0.8, dy: 0.02, params: { color: '#f4f4f2', type: 'hatch' } }),
-  pic('car3.png', 'product', [800, 400], 93, { item: 'car', ground: '#5f6f8a', floor: true, fill: 0.8, dy: 0.02, params: { color: '#2a62c9', type: 'sedan' } }),
-  pic('car4.png', 'product', [800, 400], 94, { item: 'car', ground: '#8a7f74', floor: true, fill: 0.8, dy: 0.02, params: { color: '#2f3338', type: 'suv' } }),
-  // car-wash businesses, 45 px circles on the order cards
+  // list slides, full width and 195 px high, white text over the lower part
+  pic('car1.png', 'product', [1170, 585], 91, { item: 'car', ground: '#6d7c8f', floor: true, fill: 0.8, dy: 0.02, params: { color: '#d8433a', type: 'hatch' } }, { layout: [800, 400] }),
+  pic('car2.png', 'product', [1170, 585], 92, { item: 'car', ground: '#7b8a7c', floor: true, fill: 0.8, dy: 0.02, params: { color: '#f4f4f2', type: 'hatch' } }, { layout: [800, 400] }),
+  pic('car3.png', 'product', [1170, 585], 93, { item: 'car', ground: '#5f6f8a', floor: true, fill: 0.8, dy: 0.02, params: { color: '#2a62c9', type: 'sedan' } }, { layout: [800, 400] }),
+  pic('car4.png', 'product', [1170, 585], 94, { item: 'car', ground: '#8a7f74', floor: true, fill: 0.8, dy: 0.02, params: { color: '#2f3338', type: 'suv' } }, { layout: [800, 400] }),
+  // car-wash businesses, 54 px circles on the order cards
   pic('11.png', 'glyphTile', [162, 162], 95, { colours: ['#29ee86', '#3fa0d7'], object: 'car', params: { color: '#f4f4f2', type: 'sedan' }, bubbles: true }),
   pic('22.png', 'glyphTile', [162, 162], 96, { colours: ['#f26b3a', '#b8232f'], object: 'car', params: { color: '#2f3338', type: 'suv' }, bubbles: true }),
   pic('33.jpg', 'glyphTile', [162, 162], 97, { colours: ['#4894e1', '#1d3f8f'], object: 'car', params: { color: '#f7d36b', type: 'hatch' }, bubbles: true }),
-  pic('card-bg.png', 'cardGround', [720, 300], 98, { colours: ['#2c2b3c', '#1c1b25'] }),
+  pic('card-bg.png', 'cardGround', [1226, 511], 98, { colours: ['#2c2b3c', '#1c1b25'] }, { layout: [720, 300] }),
 
   // --- books ---------------------------------------------------------------------------------
-  pic('book1.png', 'cover', [300, 420], 101, { color: '#1d4e6b', accent: '#f2c14e', motif: 'arch', band: 'bottom' }),
-  pic('book2.png', 'cover', [300, 420], 102, { color: '#7a2b2b', accent: '#f4e3c1', motif: 'window', band: 'top' }),
-  pic('book3.png', 'cover', [300, 420], 103, { color: '#2f5d50', accent: '#e8d8a8', motif: 'dove', band: 'bottom', lines: 3 }),
-  pic('book4.png', 'cover', [300, 420], 104, { color: '#3b2f5c', accent: '#e9b44c', motif: 'circle', band: 'box' }),
-  pic('book5.png', 'cover', [300, 420], 105, { color: '#b5573b', accent: '#fbe3c4', motif: 'waves', band: 'bottom' }),
-  pic('book6.png', 'cover', [300, 420], 106, { color: '#22313f', accent: '#c9a27a', motif: 'arch', band: 'box', lines: 3 }),
+  pic('book1.png', 'cover', [350, 490], 101, { color: '#1d4e6b', accent: '#f2c14e', motif: 'arch', band: 'bottom' }, { layout: [300, 420] }),
+  pic('book2.png', 'cover', [350, 490], 102, { color: '#7a2b2b', accent: '#f4e3c1', motif: 'window', band: 'top' }, { layout: [300, 420] }),
+  pic('book3.png', 'cover', [350, 490], 103, { color: '#2f5d50', accent: '#e8d8a8', motif: 'dove', band: 'bottom', lines: 3 }, { layout: [300, 420] }),
+  pic('book4.png', 'cover', [350, 490], 104, { color: '#3b2f5c', accent: '#e9b44c', motif: 'circle', band: 'box' }, { layout: [300, 420] }),
+  pic('book5.png', 'cover', [350, 490], 105, { color: '#b5573b', accent: '#fbe3c4', motif: 'waves', band: 'bottom' }, { layout: [300, 420] }),
+  pic('book6.png', 'cover', [350, 490], 106, { color: '#22313f', accent: '#c9a27a', motif: 'arch', band: 'box', lines: 3 }, { layout: [300, 420] }),
   pic('book_1.png', 'cover', [294, 420], 107, { color: '#1f5f8b', accent: '#8fd3e8', motif: 'waves', band: 'top' }),
   pic('book_2.png', 'cover', [294, 420], 108, { color: '#e86a8a', accent: '#fff0f3', motif: 'silhouette', band: 'bottom' }),
   pic('book_3.png', 'cover', [294, 420], 109, { color: '#2b2b33', accent: '#f2a33a', motif: 'silhouette', band: 'box' }),
@@ -116,53 +120,53 @@ export const PICTURES = [
   // --- food ----------------------------------------------------------------------------------
   pic('item_pizza1.png', 'table', [340, 340], 121, { surface: 'slate', dishes: [['pizza', 0.5, 0.5, 0.94, { toppings: ['capsicum', 'onion', 'olive', 'mushroom', 'corn'] }]] }),
   pic('item_pizza2.png', 'table', [340, 340], 122, { wood: '#8a5a3a', dishes: [['pizza', 0.5, 0.5, 0.94, { toppings: ['chicken', 'onion', 'basil', 'capsicum'], sauce: '#b5482f' }]] }),
-  pic('img_1.png', 'table', [540, 360], 123, { wood: '#7a5236', cloth: '#e8d6b8', dishes: [['burrito', 0.56, 0.5, 0.9]], herbs: [[0.08, 0.12], [0.86, 0.78]] }),
-  pic('img_2.png', 'table', [540, 360], 124, { wood: '#c8a27c', cloth: '#c7dbe8', dishes: [['breakfast', 0.56, 0.5, 0.92]], herbs: [[0.84, 0.1]] }),
-  pic('555.png', 'table', [800, 400], 125, { wood: '#6b4630', dishes: [['pasta', 0.2, 0.5, 0.62], ['pizza', 0.5, 0.48, 0.7, { toppings: ['pepperoni', 'olive', 'basil'] }], ['salad', 0.8, 0.52, 0.6]] }),
-  pic('ca1.png', 'table', [800, 260], 126, { surface: 'slate', dishes: [['soup', 0.14, 0.5, 0.8], ['pizza', 0.38, 0.5, 0.9, { toppings: ['pepperoni', 'mushroom'] }], ['burrito', 0.62, 0.5, 0.84], ['cake', 0.86, 0.5, 0.76]] }),
+  pic('img_1.png', 'table', [810, 540], 123, { wood: '#7a5236', cloth: '#e8d6b8', dishes: [['burrito', 0.56, 0.5, 0.9]], herbs: [[0.08, 0.12], [0.86, 0.78]] }, { layout: [540, 360] }),
+  pic('img_2.png', 'table', [810, 540], 124, { wood: '#c8a27c', cloth: '#c7dbe8', dishes: [['breakfast', 0.56, 0.5, 0.92]], herbs: [[0.84, 0.1]] }, { layout: [540, 360] }),
+  pic('555.png', 'table', [1170, 585], 125, { wood: '#6b4630', dishes: [['pasta', 0.2, 0.5, 0.62], ['pizza', 0.5, 0.48, 0.7, { toppings: ['pepperoni', 'olive', 'basil'] }], ['salad', 0.8, 0.52, 0.6]] }, { layout: [800, 400] }),
+  pic('ca1.png', 'table', [1170, 381], 126, { surface: 'slate', dishes: [['soup', 0.14, 0.5, 0.8], ['pizza', 0.38, 0.5, 0.9, { toppings: ['pepperoni', 'mushroom'] }], ['burrito', 0.62, 0.5, 0.84], ['cake', 0.86, 0.5, 0.76]] }, { layout: [800, 260] }),
 
-  // --- shops, offers and events (rows 165 px high across the screen) ----------------------
-  pic('background.png', 'shopfront', [800, 400], 131, { facade: '#b5573b', awning: ['#fbf3e4', '#d9776a'], goods: ['bread', 'croissant', 'cake'] }),
-  pic('222.png', 'shopfront', [800, 400], 132, { facade: '#2b3848', awning: ['#f2f2ee', '#2e9e6b'], goods: ['fruit', 'jar', 'bottle'], sign: '#e9f5ec', plants: true }),
-  pic('333.png', 'shopfront', [800, 400], 133, { facade: '#3f7d8a', awning: ['#ffffff', '#8fc3d1'], goods: ['milk', 'cheese', 'bread'] }),
-  pic('888.png', 'stacks', [800, 400], 134, { item: 'jeans', colours: ['#2d4f82', '#3b6aa8', '#1f3557', '#5a7fb5'], wall: '#e4e9ef' }),
-  pic('666.png', 'rack', [800, 400], 135, { item: 'tshirt', count: 6, ground: '#f4efe6', colours: ['#e0533d', '#2172ec', '#f7d36b', '#2e9e6b', '#22313f', '#f2f2ee'] }),
-  pic('999.png', 'stage', [800, 400], 136, { kind: 'exhibition' }),
-  pic('100.png', 'stage', [800, 400], 137, { kind: 'concert' }),
-  pic('111.png', 'stage', [800, 400], 138, { kind: 'seminar' }),
-  // search banners, at least 106 px high under a heavy dark veil
-  pic('ca2.png', 'shelves', [800, 260], 139, { goods: ['box', 'bottle', 'jar'], rows: 2 }),
-  pic('ca4.png', 'shelves', [800, 260], 140, { goods: ['bread', 'milk', 'cheese', 'croissant'], rows: 2, wall: '#f3e9da' }),
+  // --- shops, offers and events (rows 195 px high across the screen) ----------------------
+  pic('background.png', 'shopfront', [1170, 585], 131, { facade: '#b5573b', awning: ['#fbf3e4', '#d9776a'], goods: ['bread', 'croissant', 'cake'] }, { layout: [800, 400] }),
+  pic('222.png', 'shopfront', [1170, 585], 132, { facade: '#2b3848', awning: ['#f2f2ee', '#2e9e6b'], goods: ['fruit', 'jar', 'bottle'], sign: '#e9f5ec', plants: true }, { layout: [800, 400] }),
+  pic('333.png', 'shopfront', [1170, 585], 133, { facade: '#3f7d8a', awning: ['#ffffff', '#8fc3d1'], goods: ['milk', 'cheese', 'bread'] }, { layout: [800, 400] }),
+  pic('888.png', 'stacks', [1170, 585], 134, { item: 'jeans', colours: ['#2d4f82', '#3b6aa8', '#1f3557', '#5a7fb5'], wall: '#e4e9ef' }, { layout: [800, 400] }),
+  pic('666.png', 'rack', [1170, 585], 135, { item: 'tshirt', count: 6, ground: '#f4efe6', colours: ['#e0533d', '#2172ec', '#f7d36b', '#2e9e6b', '#22313f', '#f2f2ee'] }, { layout: [800, 400] }),
+  pic('999.png', 'stage', [1170, 585], 136, { kind: 'exhibition' }, { layout: [800, 400] }),
+  pic('100.png', 'stage', [1170, 585], 137, { kind: 'concert' }, { layout: [800, 400] }),
+  pic('111.png', 'stage', [1170, 585], 138, { kind: 'seminar' }, { layout: [800, 400] }),
+  // search banners, 390 x 106 px under a heavy dark veil
+  pic('ca2.png', 'shelves', [1170, 381], 139, { goods: ['box', 'bottle', 'jar'], rows: 2 }, { layout: [800, 260] }),
+  pic('ca4.png', 'shelves', [1170, 381], 140, { goods: ['bread', 'milk', 'cheese', 'croissant'], rows: 2, wall: '#f3e9da' }, { layout: [800, 260] }),
 
   // --- places ------------------------------------------------------------------------------
   pic('hotel.png', 'city', [1080, 420], 151, { time: 'dusk', horizon: 0.86 }, { png: 'full' }),
-  pic('12.png', 'room', [516, 310], 152, { wall: '#e9e1d4', floor: '#b98b63', window: [0.06, 0.3], curtain: '#c9b7a0', furniture: [['bed', 0.66, 0.6, { color: '#f4f1ec', sheet: '#ffffff', frame: '#6b4a2f' }], ['lamp', 0.97, 0.2, { shade: '#f7e0b5' }]] }),
-  pic('13.png', 'room', [516, 310], 153, { wall: '#dfe7ea', floor: '#9c7a5c', window: [0.56, 0.38], view: '#7fb6e0', curtain: '#9fb8c4', art: [[0.1, 0.22, '#5f8f7a']], furniture: [['sofa', 0.32, 0.46, { color: '#2f5d7c', cushions: '#f2c14e' }]], plant: 0.94 }),
+  pic('12.png', 'room', [774, 465], 152, { wall: '#e9e1d4', floor: '#b98b63', window: [0.06, 0.3], curtain: '#c9b7a0', furniture: [['bed', 0.66, 0.6, { color: '#f4f1ec', sheet: '#ffffff', frame: '#6b4a2f' }], ['lamp', 0.97, 0.2, { shade: '#f7e0b5' }]] }, { layout: [516, 310] }),
+  pic('13.png', 'room', [774, 465], 153, { wall: '#dfe7ea', floor: '#9c7a5c', window: [0.56, 0.38], view: '#7fb6e0', curtain: '#9fb8c4', art: [[0.1, 0.22, '#5f8f7a']], furniture: [['sofa', 0.32, 0.46, { color: '#2f5d7c', cushions: '#f2c14e' }]], plant: 0.94 }, { layout: [516, 310] }),
   pic('scroll1.png', 'room', [372, 258], 154, { wall: '#ece4d8', floor: '#7a5236', shelf: [0.05, 0.5], furniture: [['diningTable', 0.74, 0.46, { wood: '#5b3a24', chair: '#2b2f36' }]] }),
   pic('scroll2.png', 'room', [372, 258], 155, { wall: '#dfe4ea', floor: '#8a6a50', window: [0.52, 0.4], view: '#9ccbf2', art: [[0.08, 0.3, '#2b5f8a']], furniture: [['sofa', 0.26, 0.44, { color: '#3b2f2a' }]] }),
   pic('scroll3.png', 'room', [372, 258], 156, { wall: '#e9e2d6', floor: '#6b4630', panels: true, shelf: [0.55, 0.4], art: [[0.12, 0.3, '#8c1d2c']], plant: 0.1 }),
-  pic('c2.png', 'architecture', [480, 264], 157, { towers: 3, glass: ['#4f7fa8', '#8fb1c9', '#3b5f7a'] }),
-  pic('c3.png', 'architecture', [480, 264], 158, { towers: 2, sky: ['#f6c1a3', '#fbe7c6'], glass: ['#6b7d95', '#c98b7a'] }),
-  pic('about.png', 'city', [900, 1012], 159, { time: 'pale', horizon: 0.8, sunX: 0.8, park: '#9ec9a5' }),
-  pic('banner.png', 'story', [900, 560], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { png: 'full' }),
+  pic('c2.png', 'architecture', [491, 270], 157, { towers: 3, glass: ['#4f7fa8', '#8fb1c9', '#3b5f7a'] }, { layout: [480, 264] }),
+  pic('c3.png', 'architecture', [491, 270], 158, { towers: 2, sky: ['#f6c1a3', '#fbe7c6'], glass: ['#6b7d95', '#c98b7a'] }, { layout: [480, 264] }),
+  pic('about.png', 'city', [1170, 1316], 159, { time: 'pale', horizon: 0.8, sunX: 0.8, park: '#9ec9a5' }, { layout: [900, 1012] }),
+  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { png: 'full', layout: [900, 560] }),
   pic('k_1.png', 'desk', [342, 231], 161, { wall: '#dce8f7', laptop: 0.6, x: 0.5, mug: '#2172ec' }),
-  pic('map.png', 'streetMap', [900, 1600], 162, { block: 0.16 }),
+  pic('map.png', 'streetMap', [1425, 2532], 162, { block: 0.16 }, { layout: [900, 1600] }),
 
   // --- full-screen backgrounds ------------------------------------------------------------
-  pic('bg.png', 'pattern', [1080, 1920], 171, { ground: '#fff4e6', ink: '#e07b39', ink2: '#c9462f', glyphs: ['slice', 'chili', 'leaf', 'tomato'], opacity: 0.2, cell: 0.2 }),
-  pic('chat_3.png', 'pattern', [1080, 1920], 172, { ground: '#e9efe6', ink: '#6b8f71', glyphs: ['chat', 'heart', 'star', 'smile', 'camera', 'note', 'bell'], opacity: 0.2, cell: 0.16 }),
-  pic('law_bg.png', 'bokeh', [720, 1280], 173, { top: '#1d2533', bottom: '#3b3127', lights: ['#d9b26f', '#8aa0c2'], count: 18, columns: '#e9dcc3', overlay: [[0, '#000000', 0], [1, '#000000', 0.35]] }, { palette: { dither: 0 } }),
-  pic('mendra_bg.png', 'bokeh', [720, 1280], 174, { top: '#1b1b2b', bottom: '#2a2140', lights: ['#f2a33a', '#6a8dff', '#e86a8a'], count: 40, skyline: true }, { palette: { dither: 0 } }),
-  pic('dunhollows_bg.png', 'city', [1080, 1920], 175, { time: 'dusk', horizon: 0.78, ground: 'water', veil: ['#0b1024', 0.25] }),
+  pic('bg.png', 'pattern', [1425, 2532], 171, { ground: '#fff4e6', ink: '#e07b39', ink2: '#c9462f', glyphs: ['slice', 'chili', 'leaf', 'tomato'], opacity: 0.2, cell: 0.2 }, { layout: [1080, 1920] }),
+  pic('chat_3.png', 'pattern', [1425, 2532], 172, { ground: '#e9efe6', ink: '#6b8f71', glyphs: ['chat', 'heart', 'star', 'smile', 'camera', 'note', 'bell'], opacity: 0.2, cell: 0.16 }, { layout: [1080, 1920] }),
+  pic('law_bg.png', 'bokeh', [1425, 2532], 173, { top: '#1d2533', bottom: '#3b3127', lights: ['#d9b26f', '#8aa0c2'], count: 18, columns: '#e9dcc3', overlay: [[0, '#000000', 0], [1, '#000000', 0.35]] }, { palette: { dither: 0 }, layout: [720, 1280] }),
+  pic('mendra_bg.png', 'bokeh', [1426, 2534], 174, { top: '#1b1b2b', bottom: '#2a2140', lights: ['#f2a33a', '#6a8dff', '#e86a8a'], count: 40, skyline: true }, { palette: { dither: 0 }, layout: [720, 1280] }),
+  pic('dunhollows_bg.png', 'city', [1425, 2532], 175, { time: 'dusk', horizon: 0.78, ground: 'water', veil: ['#0b1024', 0.25] }, { layout: [1080, 1920] }),
 
   // --- tiles with a large pictogram -------------------------------------------------------
   // course categories, 80 px high in two columns under a grey veil (JPEG)
-  pic('c1.jpg', 'glyphTile', [480, 216], 181, { colours: ['#f29e6b', '#c2573f'], glyph: 'pen', size: 0.62, x: 0.68, extras: [['categories', 0.08, 0.1, 0.3]] }),
-  pic('c2.jpg', 'glyphTile', [480, 216], 182, { colours: ['#4a4f57', '#1f2329'], glyph: 'camera', size: 0.66, x: 0.7, extras: [['star', 0.1, 0.55, 0.2]] }),
-  pic('c3.jpg', 'glyphTile', [480, 216], 183, { colours: ['#3b6aa8', '#1f3557'], glyph: 'chart', size: 0.62, x: 0.7, extras: [['receipt', 0.08, 0.12, 0.28]] }),
-  pic('c4.jpg', 'glyphTile', [480, 216], 184, { colours: ['#2e9e6b', '#1b5e40'], glyph: 'code', size: 0.64, x: 0.7, extras: [['laptop', 0.06, 0.5, 0.32]] }),
-  pic('c5.jpg', 'glyphTile', [480, 216], 185, { colours: ['#e0533d', '#8c1d2c'], glyph: 'dumbbell', size: 0.66, x: 0.7, extras: [['heart', 0.08, 0.14, 0.24]] }),
-  pic('c6.jpg', 'glyphTile', [480, 216], 186, { colours: ['#7256c9', '#35246b'], glyph: 'headphones', size: 0.64, x: 0.7, extras: [['note', 0.1, 0.5, 0.3]] }),
+  pic('c1.jpg', 'glyphTile', [534, 240], 181, { colours: ['#f29e6b', '#c2573f'], glyph: 'pen', size: 0.62, x: 0.68, extras: [['categories', 0.08, 0.1, 0.3]] }, { layout: [480, 216] }),
+  pic('c2.jpg', 'glyphTile', [534, 240], 182, { colours: ['#4a4f57', '#1f2329'], glyph: 'camera', size: 0.66, x: 0.7, extras: [['star', 0.1, 0.55, 0.2]] }, { layout: [480, 216] }),
+  pic('c3.jpg', 'glyphTile', [534, 240], 183, { colours: ['#3b6aa8', '#1f3557'], glyph: 'chart', size: 0.62, x: 0.7, extras: [['receipt', 0.08, 0.12, 0.28]] }, { layout: [480, 216] }),
+  pic('c4.jpg', 'glyphTile', [534, 240], 184, { colours: ['#2e9e6b', '#1b5e40'], glyph: 'code', size: 0.64, x: 0.7, extras: [['laptop', 0.06, 0.5, 0.32]] }, { layout: [480, 216] }),
+  pic('c5.jpg', 'glyphTile', [534, 240], 185, { colours: ['#e0533d', '#8c1d2c'], glyph: 'dumbbell', size: 0.66, x: 0.7, extras: [['heart', 0.08, 0.14, 0.24]] }, { layout: [480, 216] }),
+  pic('c6.jpg', 'glyphTile', [534, 240], 186, { colours: ['#7256c9', '#35246b'], glyph: 'headphones', size: 0.64, x: 0.7, extras: [['note', 0.1, 0.5, 0.3]] }, { layout: [480, 216] }),
   // home-service tiles, 68 x 63 px, fading into a dark tile on their right
   pic('c111.png', 'glyphTile', [210, 195], 191, { colours: ['#e86a8a', '#8a2b4c'], glyph: 'mirror', size: 0.6, x: 0.42 }),
   pic('c211.png', 'glyphTile', [210, 195], 192, { colours: ['#4fb3bf', '#1f5f6b'], glyph: 'broom', size: 0.6, x: 0.42 }),
@@ -198,14 +202,14 @@ export const PICTURES = [
   // dark store list: header pictures (20 px) and the address marker (10 px)
   pic('ic_search.png', 'icon', [60, 60], 226, { glyph: 'search', fg: WHITE, acc: WHITE }),
   pic('ic_map.png', 'icon', [60, 60], 227, { glyph: 'map', fg: WHITE, acc: '#9fc3ff' }),
-  pic('ic_pobrik-5.png', 'icon', [32, 32], 228, { glyph: 'pin', fg: '#ffffff', acc: '#181818' }),
+  pic('ic_pobrik-5.png', 'icon', [30, 30], 228, { glyph: 'pin', fg: '#ffffff', acc: '#181818' }, { layout: [32, 32] }),
   // buy pop-up buttons: the store mark on a white pill, the messenger mark on a green pill
-  pic('ic_kitbazaar.png', 'icon', [64, 64], 229, { glyph: 'bag', fg: '#f2a33a', acc: '#ffffff', disc: '#1f2a44', inset: 4.5 }),
-  pic('ic_whatsapp.png', 'icon', [64, 64], 230, { glyph: 'chat', fg: WHITE, acc: '#14990A' }),
+  pic('ic_kitbazaar.png', 'icon', [78, 78], 229, { glyph: 'bag', fg: '#f2a33a', acc: '#ffffff', disc: '#1f2a44', inset: 4.5 }, { layout: [64, 64] }),
+  pic('ic_whatsapp.png', 'icon', [78, 78], 230, { glyph: 'chat', fg: WHITE, acc: '#14990A' }, { layout: [64, 64] }),
   // social sign-in marks
-  pic('fb.png', 'letterMark', [64, 64], 231, { letter: 'f', ink: WHITE, disc: '#3a48b1' }),
-  pic('fb3.png', 'letterMark', [64, 64], 232, { letter: 'f', ink: '#3a48b1', disc: WHITE }),
-  pic('google.png', 'letterMark', [64, 64], 233, { letter: 'G', ink: '#e0533d', weight: 13 }),
+  pic('fb.png', 'letterMark', [60, 60], 231, { letter: 'f', ink: WHITE, disc: '#3a48b1' }, { layout: [64, 64] }),
+  pic('fb3.png', 'letterMark', [60, 60], 232, { letter: 'f', ink: '#3a48b1', disc: WHITE }, { layout: [64, 64] }),
+  pic('google.png', 'letterMark', [60, 60], 233, { letter: 'G', ink: '#e0533d', weight: 13 }, { layout: [64, 64] }),
   pic('veg_icon.png', 'foodMark', [42, 42], 234, { color: '#1f9d3a' }),
 ];
 

@@ -54,13 +54,37 @@ const KINDS = {
 
 const svgToRaw = (svg) => sharp(Buffer.from(svg)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 
-/** Renders one table entry to the bytes of its file. */
+/**
+ * Gives a drawing laid out at one size the pixel size of its file: the root element's width and
+ * height change, its view box stays, so the same scene is rasterised sharp at the new size.
+ */
+export function atPixelSize(svg, { width, height }) {
+  const open = /^<svg\b[^>]*>/.exec(svg)?.[0];
+  if (!open || !/ width="[^"]*"/.test(open) || !/ height="[^"]*"/.test(open) || !open.includes('viewBox=')) {
+    throw new Error('a drawing must open with an <svg> of a width, a height and a view box');
+  }
+  let sized = open
+    .replace(/ width="[^"]*"/, ` width="${width}"`)
+    .replace(/ height="[^"]*"/, ` height="${height}"`);
+  // a layout whose aspect differs by a fraction of a pixel fills the picture rather than leave a seam
+  if (!sized.includes('preserveAspectRatio='))
+    sized = sized.replace('<svg ', '<svg preserveAspectRatio="none" ');
+  return sized + svg.slice(open.length);
+}
+
+/**
+ * Renders one table entry to the bytes of its file. An entry with a `layout` size is drawn in
+ * that size's coordinates (its random scene stays the one drawn there) and stored at its own size.
+ */
 export async function renderPicture(entry) {
   const size = { width: entry.width, height: entry.height };
+  const [layoutWidth, layoutHeight] = entry.layout ?? [entry.width, entry.height];
+  const layout = { width: layoutWidth, height: layoutHeight };
+  const toSize = (svg) => (entry.layout ? atPixelSize(svg, size) : svg);
   const ext = extname(entry.name).toLowerCase();
 
   if (entry.kind === 'typing') {
-    const frames = typingFrames({ ...size, ...entry.params });
+    const frames = typingFrames({ ...layout, ...entry.params }).map(toSize);
     const raws = [];
     for (const svg of frames) raws.push((await svgToRaw(svg)).data);
     return sharp(Buffer.concat(raws), {
@@ -72,7 +96,7 @@ export async function renderPicture(entry) {
 
   const draw = KINDS[entry.kind];
   if (!draw) throw new Error(`${entry.name}: unknown kind "${entry.kind}"`);
-  const svg = draw(size, entry.params, rng(entry.seed), entry.seed);
+  const svg = toSize(draw(layout, entry.params, rng(entry.seed), entry.seed));
   const image = sharp(Buffer.from(svg)).resize(size.width, size.height, { fit: 'fill' });
 
   if (ext === '.jpg' || ext === '.jpeg') {

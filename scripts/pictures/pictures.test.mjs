@@ -94,3 +94,27 @@ test('drawing is repeatable: the same entry renders to the same bytes as the fil
     );
   }
 });
+
+test('a row drawn at a layout size keeps the aspect of that layout', () => {
+  const distorted = PICTURES.filter((p) => p.layout)
+    .filter(({ width, height, layout: [w, h] }) => Math.abs(width / height / (w / h) - 1) > 0.01)
+    .map((p) => `${p.name}: ${p.width}x${p.height}, laid out at ${p.layout.join('x')}`);
+  assert.deepEqual(distorted, []);
+});
+
+test('a picture stored at another size than its layout shows the scene drawn at the layout', async () => {
+  // one of each kind whose random objects are placed in pixels
+  for (const name of ['stories1.png', '222.png', '12.png', 'ca2.png', 'mendra_bg.png', 'book1.png']) {
+    const entry = PICTURES.find((p) => p.name === name);
+    const [width, height] = entry.layout;
+    assert.notDeepEqual([entry.width, entry.height], entry.layout, `${name} is stored at its layout size`);
+    const pixels = (bytes) =>
+      sharp(bytes).flatten({ background: '#ffffff' }).resize(width, height, { fit: 'fill' }).raw().toBuffer();
+    const drawn = await pixels(await renderPicture({ ...entry, width, height, layout: undefined }));
+    const stored = await pixels(await renderPicture(entry));
+    let apart = 0;
+    for (let i = 0; i < drawn.length; i++) if (Math.abs(drawn[i] - stored[i]) > 64) apart++;
+    // resampling blurs edges a little; a scene drawn anew moves whole objects
+    assert.ok(apart / drawn.length < 0.001, `${name}: ${apart} of ${drawn.length} values differ`);
+  }
+});

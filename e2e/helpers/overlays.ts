@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openAt, topModal, topPage } from './app';
+
+/**
+ * The six side menus by id, with the card of the menu catalog that opens each (0: the shell menu,
+ * opened by the home catalog's menu button).
+ */
+export const SIDE_MENUS = [
+  ['zero', 0],
+  ['first', 1],
+  ['second', 2],
+  ['third', 3],
+  ['forth', 4],
+  ['five', 5],
+] as const;
+
+/** Opens side menu `menuId` the way a person does and waits until it is open. */
+export async function openMenu(page: Page, menuId: string, card: number): Promise<void> {
+  if (card === 0) {
+    await openAt(page, '/', 'app-home');
+    await topPage(page).locator('ion-menu-button').click();
+  } else {
+    await openAt(page, '/menu-list', 'app-menu-list');
+    await topPage(page)
+      .locator('.catalog_card')
+      .nth(card - 1)
+      .click();
+  }
+  const menu = page.locator(`ion-menu[menu-id="${menuId}"]`);
+  await expect
+    .poll(() => menu.evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen()))
+    .toBe(true);
+}
+
+/** Opens search pop-up n from the search catalog. */
+export async function openSearchPopup(page: Page, n: number): Promise<void> {
+  await openAt(page, '/search-list', 'app-search-list');
+  await topPage(page)
+    .locator('.catalog_card')
+    .nth(n - 1)
+    .click();
+  await expect(topModal(page).locator(`app-search${n}`)).toBeVisible();
+}
+
+/** Opens the buy pop-up from the shell menu. */
+export async function openBuyPopup(page: Page): Promise<void> {
+  await openMenu(page, 'zero', 0);
+  await page.locator('ion-menu[menu-id="zero"] .buy_this_app').click();
+  await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
+}
