@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
-import { ALL_SCREENS, expect, openAt, test, topModal, topPage } from './helpers/app';
+import { ALL_SCREENS, expect, openAt, test, topModal, topPage, watchConsole } from './helpers/app';
 import { SIDE_MENUS, openBuyPopup, openMenu, openSearchPopup } from './helpers/overlays';
 import { DEVICE_SCALE, measurePictures, neededSize, type PictureBox } from './helpers/picture-boxes';
 
@@ -59,14 +59,6 @@ const VISITS: readonly Visit[] = [
 
 /** Pages that visit the app side by side, which keeps the test short. */
 const LANES = 3;
-
-/** Fails the test on the console errors of another page, as the fixture does for its page. */
-function watchConsole(page: Page, errors: string[]): void {
-  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(`console: ${msg.text()} ${msg.location().url}`);
-  });
-}
 
 /**
  * Measures the state shown, then each other tab of the screen's segment bar (the pictures of a

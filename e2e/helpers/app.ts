@@ -1,5 +1,15 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+/** Collects `page`'s console errors and uncaught exceptions into `errors`. */
+export function watchConsole(page: Page, errors: string[]): void {
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') {
+      errors.push(`console: ${msg.text()} ${msg.location().url}`);
+    }
+  });
+}
+
 /**
  * The browser tests' shared steps. Every test gets a page whose console is watched: an error on
  * the console or an uncaught exception fails the test.
@@ -8,12 +18,7 @@ export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
-      page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') {
-          errors.push(`console: ${msg.text()} ${msg.location().url}`);
-        }
-      });
+      watchConsole(page, errors);
       await use(errors);
       expect(errors, 'the console stays free of errors').toEqual([]);
     },
