@@ -4,7 +4,8 @@
 //   node scripts/audit-deps.mjs [--if-reachable]
 //
 // Exit 0: no high or critical finding; 1: at least one; 2: the audit could not be made (the
-// registry's advisory service unreachable). With --if-reachable, that last case only warns.
+// registry's advisory service unreachable, or npm set to work offline, in which case npm audit
+// asks nobody and answers with an empty report). With --if-reachable, that last case only warns.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -45,10 +46,22 @@ function fixText(fix) {
   return `fix: ${fix.name}@${fix.version}${fix.isSemVerMajor ? ' (a major version)' : ''}`;
 }
 
+/**
+ * Why no audit can be made, found before asking: in offline mode (npm_config_offline, or
+ * offline=true in an npmrc) npm audit consults nothing and prints a report of zero findings,
+ * which must not pass for a clean audit.
+ */
+function reasonNotToAudit() {
+  const offline = spawnSync('npm', ['config', 'get', 'offline'], { encoding: 'utf8' }).stdout.trim();
+  return offline === 'true' ? 'npm is set to work offline, so no advisory service was asked' : undefined;
+}
+
 function main() {
   const ifReachable = process.argv.includes('--if-reachable');
-  const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { encoding: 'utf8' });
-  const audit = readAudit(run.stdout);
+  const notMade = reasonNotToAudit();
+  const audit = notMade
+    ? { error: notMade }
+    : readAudit(spawnSync('npm', ['audit', '--omit=dev', '--json'], { encoding: 'utf8' }).stdout);
   if (audit.error) {
     console.error(`npm audit could not be made: ${audit.error}`);
     if (ifReachable) {

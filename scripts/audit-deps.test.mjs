@@ -1,6 +1,8 @@
 // Reading npm audit's JSON report. Run with: node --test scripts/
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { readAudit } from './audit-deps.mjs';
 
@@ -65,5 +67,20 @@ test('an error reply or no JSON at all is an audit not made, never a pass', () =
     const audit = readAudit(text);
     assert.match(audit.error, reason);
     assert.equal(audit.failing, undefined);
+  }
+});
+
+test('in npm offline mode the script reports that no audit was made', () => {
+  const script = fileURLToPath(new URL('./audit-deps.mjs', import.meta.url));
+  const env = { ...process.env, npm_config_offline: 'true' };
+  const cases = [
+    [[], 2],
+    [['--if-reachable'], 0],
+  ];
+  for (const [args, status] of cases) {
+    const run = spawnSync(process.execPath, [script, ...args], { env, encoding: 'utf8' });
+    assert.equal(run.status, status, run.stderr);
+    assert.match(run.stderr, /could not be made: npm is set to work offline/);
+    assert.doesNotMatch(run.stdout, /npm audit --omit=dev: /);
   }
 });
