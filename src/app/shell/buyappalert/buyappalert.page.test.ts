@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';
-import { BuyappalertPage, chatLinkToOpen } from './buyappalert.page';
+import { BuyappalertPage, CHAT_LINK_MAX_LENGTH, chatLinkToOpen } from './buyappalert.page';
 
 function setup() {
   const steps: string[] = [];
@@ -65,6 +65,12 @@ describe('BuyappalertPage', () => {
   });
 });
 
+/** A chat address exactly `length` characters long. */
+function longLink(length: number): string {
+  const start = 'https://wa.me/15550100?text=';
+  return start + 'a'.repeat(length - start.length);
+}
+
 describe('chatLinkToOpen', () => {
   const cases: [unknown, string | undefined][] = [
     [{ link: 'https://wa.me/15550100' }, 'https://wa.me/15550100'],
@@ -75,11 +81,22 @@ describe('chatLinkToOpen', () => {
     [{ link: 'javascript:alert(1)' }, undefined],
     [{ link: 'file:///etc/passwd' }, undefined],
     [{ link: 'not a url' }, undefined],
+    [{ link: 'http://user:secret@wa.me/15550100' }, undefined],
+    [{ link: 'https://wa.me@evil.example/15550100' }, undefined],
+    [{ link: 'https://:secret@wa.me/15550100' }, undefined],
+    [{ link: 'https://wa.me/15550100?text=a@b' }, 'https://wa.me/15550100?text=a@b'],
+    [{ link: longLink(CHAT_LINK_MAX_LENGTH) }, longLink(CHAT_LINK_MAX_LENGTH)],
+    [{ link: longLink(CHAT_LINK_MAX_LENGTH + 1) }, undefined],
+    [{ link: longLink(3_000_000) }, undefined],
     [{ link: 42 }, undefined],
     [{}, undefined],
     [null, undefined],
   ];
-  it.each(cases)('%j → %s', (reply, expected) => {
-    expect(chatLinkToOpen(reply as { link?: unknown } | null)).toBe(expected);
-  });
+  for (const [reply, expected] of cases) {
+    // Titles stay short for the long addresses.
+    const title = `${JSON.stringify(reply).slice(0, 70)} → ${expected === undefined ? 'refused' : 'opened'}`;
+    it(title, () => {
+      expect(chatLinkToOpen(reply as { link?: unknown } | null)).toBe(expected);
+    });
+  }
 });

@@ -15,14 +15,23 @@ interface ContactReply {
 
 /** The reply comes from a server: only an absolute web address is handed to the phone. */
 const CHAT_LINK_SCHEMES = ['https:', 'http:'];
+/** Longer addresses are refused: browsers and servers commonly stop there. */
+export const CHAT_LINK_MAX_LENGTH = 2048;
 
+/**
+ * The reply's link if it is safe to open: a web address of at most 2,048 characters without user
+ * info, which would otherwise let "https://wa.me@evil.example/" pass for a chat link while it
+ * leads to evil.example.
+ */
 export function chatLinkToOpen(reply: ContactReply | null): string | undefined {
   const link = reply?.link;
-  if (typeof link !== 'string') {
+  if (typeof link !== 'string' || link.length > CHAT_LINK_MAX_LENGTH) {
     return undefined;
   }
   try {
-    return CHAT_LINK_SCHEMES.includes(new URL(link).protocol) ? link : undefined;
+    const url = new URL(link);
+    const safe = CHAT_LINK_SCHEMES.includes(url.protocol) && !url.username && !url.password;
+    return safe ? link : undefined;
   } catch {
     return undefined;
   }
