@@ -207,6 +207,80 @@ test.describe('buy pop-up', () => {
     expect(failed).toBeGreaterThanOrEqual(0);
     consoleErrors.splice(failed, 1);
   });
+
+  // Taps that land while the pop-up slides away: the first one counts, the others do nothing.
+  const doubleTaps = [
+    { button: '.whatsapp_btn', lookups: 1, links: ['https://wa.me/15550100'] },
+    { button: '.store_btn', lookups: 0, links: ['store'] },
+  ] as const;
+  for (const c of doubleTaps) {
+    test(`five quick taps on ${c.button} count once`, async ({ page }) => {
+      let lookups = 0;
+      await page.route('**/whatsapp.php?**', (route) => {
+        lookups += 1;
+        return route.fulfill({ json: { link: 'https://wa.me/15550100' } });
+      });
+      const popup = await openBuyPopup(page);
+      await popup.locator(c.button).click({ clickCount: 5 });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(lookups).toBe(c.lookups);
+      const opened = (await outsideLinks(page)).map((o) => o.url);
+      expect(opened.map((url) => (url.includes('wa.me') ? url : 'store'))).toEqual(c.links);
+    });
+  }
+
+  test('two pop-ups opened one after the other send one lookup each', async ({ page }) => {
+    let lookups = 0;
+    await page.route('**/whatsapp.php?**', (route) => {
+      lookups += 1;
+      return route.fulfill({ json: { link: `https://wa.me/${lookups}` } });
+    });
+    await openAt(page, '/', 'app-home');
+    const shell = await openShellMenu(page);
+    for (const n of [1, 2]) {
+      await shell.locator('.buy_this_app').click();
+      await topModal(page).locator('.whatsapp_btn').click({ clickCount: 2 });
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect.poll(() => lookups).toBe(n);
+    }
+    await expect
+      .poll(async () => (await outsideLinks(page)).map((o) => o.url))
+      .toEqual(['https://wa.me/1', 'https://wa.me/2']);
+  });
+});
+
+test.describe('pop-up pages opened by their path', () => {
+  test.beforeEach(async ({ page }) => recordOutsideLinks(page));
+
+  test('/buyappalert: close and both buttons leave the page in place; the buttons open their links', async ({
+    page,
+  }) => {
+    await page.route('**/whatsapp.php?**', (route) =>
+      route.fulfill({ json: { link: 'https://wa.me/15550100' } }),
+    );
+    const top = await openAt(page, '/buyappalert', 'app-buyappalert');
+    await top.getByRole('button', { name: 'Close' }).click();
+    await top.locator('.store_btn').click();
+    await top.locator('.whatsapp_btn').click();
+    await top.locator('.store_btn').click();
+    await expect.poll(async () => (await outsideLinks(page)).length).toBe(3);
+    const urls = (await outsideLinks(page)).map((o) => o.url);
+    expect(urls[1]).toBe('https://wa.me/15550100');
+    expect(urls[0]).toBe(urls[2]);
+    await page.waitForTimeout(300);
+    await expectTop(page, 'app-buyappalert');
+    await expect(page).toHaveURL(/\/buyappalert$/);
+  });
+
+  test('/zolt-popup: the close control leaves the page in place', async ({ page }) => {
+    const top = await openAt(page, '/zolt-popup', 'app-zolt-popup');
+    await top.getByRole('button', { name: 'Close' }).click();
+    await top.getByRole('button', { name: 'Close' }).click();
+    await page.waitForTimeout(300);
+    await expectTop(page, 'app-zolt-popup');
+    await expect(page).toHaveURL(/\/zolt-popup$/);
+  });
 });
 
 test.describe('sample menus', () => {

@@ -2,15 +2,26 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';
 import { BuyappalertPage, CHAT_LINK_MAX_LENGTH, chatLinkToOpen } from './buyappalert.page';
 
-function setup() {
+/**
+ * The buy page with fakes around it. In a pop-up (the default) the kit hands the page its modal;
+ * opened by its path it has none and the controller refuses to close. `open` builds one more page,
+ * as each opening of the pop-up does.
+ */
+function setup({ inPopup = true } = {}) {
   const steps: string[] = [];
-  const modalController = { dismiss: vi.fn(() => (steps.push('dismiss'), Promise.resolve(true))) };
+  const modalController = {
+    dismiss: vi.fn(() => {
+      steps.push('dismiss');
+      return inPopup ? Promise.resolve(true) : Promise.reject('overlay does not exist');
+    }),
+  };
   const links = {
     open: vi.fn((url: string, target: string, options: string) =>
       steps.push(`open ${url} ${target} ${options}`),
@@ -24,10 +35,11 @@ function setup() {
       { provide: ModalController, useValue: modalController },
       { provide: PhoneLinks, useValue: links },
       { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode: true } },
+      ...(inPopup ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }] : []),
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new BuyappalertPage());
-  return { page, steps, http: TestBed.inject(HttpTestingController) };
+  const open = () => TestBed.runInInjectionContext(() => new BuyappalertPage());
+  return { page: open(), open, steps, http: TestBed.inject(HttpTestingController) };
 }
 
 describe('BuyappalertPage', () => {
@@ -56,12 +68,85 @@ describe('BuyappalertPage', () => {
   });
 
   it('ignores every failure of the lookup', () => {
-    const { page, steps, http } = setup();
-    page.navWhatsapp();
+    const { open, steps, http } = setup();
+    open().navWhatsapp();
     http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
-    page.navWhatsapp();
+    open().navWhatsapp();
     http.expectOne(() => true).error(new ProgressEvent('error'));
-    expect(steps).toEqual(['dismiss', 'dismiss']);
+    open().navWhatsapp();
+    http.expectOne(() => true).flush('<html>not json</html>');
+    expect(steps).toEqual(['dismiss', 'dismiss', 'dismiss']);
+  });
+
+  type Tap = 'dismiss' | 'buyAppAction' | 'navWhatsapp';
+  const STORE = 'open https://store.example/kit _system location=no';
+  const tapCases: { name: string; inPopup: boolean; taps: Tap[]; lookups: number; steps: string[] }[] = [
+    {
+      name: 'five taps on contact',
+      inPopup: true,
+      taps: Array(5).fill('navWhatsapp'),
+      lookups: 1,
+      steps: ['dismiss'],
+    },
+    {
+      name: 'three taps on store',
+      inPopup: true,
+      taps: ['buyAppAction', 'buyAppAction', 'buyAppAction'],
+      lookups: 0,
+      steps: ['dismiss', STORE],
+    },
+    {
+      name: 'store, then contact, then close',
+      inPopup: true,
+      taps: ['buyAppAction', 'navWhatsapp', 'dismiss'],
+      lookups: 0,
+      steps: ['dismiss', STORE],
+    },
+    {
+      name: 'close, then contact',
+      inPopup: true,
+      taps: ['dismiss', 'navWhatsapp'],
+      lookups: 0,
+      steps: ['dismiss'],
+    },
+    {
+      name: 'by its path: every tap counts, nothing closes',
+      inPopup: false,
+      taps: ['buyAppAction', 'buyAppAction', 'navWhatsapp', 'navWhatsapp', 'dismiss'],
+      lookups: 2,
+      steps: ['dismiss', STORE, 'dismiss', STORE, 'dismiss', 'dismiss', 'dismiss'],
+    },
+  ];
+  for (const c of tapCases) {
+    it(`taps in one page, ${c.name}: ${c.lookups} lookup(s)`, () => {
+      const { page, steps, http } = setup({ inPopup: c.inPopup });
+      for (const tap of c.taps) {
+        page[tap]();
+      }
+      expect(http.match(() => true)).toHaveLength(c.lookups);
+      expect(steps).toEqual(c.steps);
+    });
+  }
+
+  it('two pop-ups opened one after the other send one lookup each, and each reply opens its link', () => {
+    const { open, steps, http } = setup();
+    const first = open();
+    first.navWhatsapp();
+    first.navWhatsapp();
+    const second = open();
+    second.navWhatsapp();
+    second.navWhatsapp();
+    const requests = http.match(() => true);
+    expect(requests).toHaveLength(2);
+    const [a, b] = requests;
+    a.flush({ link: 'https://wa.me/1' });
+    b.flush({ link: 'https://wa.me/2' });
+    expect(steps).toEqual([
+      'dismiss',
+      'dismiss',
+      'open https://wa.me/1 _system location=no',
+      'open https://wa.me/2 _system location=no',
+    ]);
   });
 });
 

@@ -2,10 +2,11 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { close } from '../../ui/glyphs/close';
 
+import { PopupPage } from '../../ui/popup-page';
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';
 
@@ -45,28 +46,39 @@ export function chatLinkToOpen(reply: ContactReply | null): string | undefined {
   styleUrl: './buyappalert.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuyappalertPage {
-  readonly modalController = inject(ModalController);
+export class BuyappalertPage extends PopupPage {
   readonly http = inject(HttpClient);
 
   private readonly config = inject(APP_CONFIG);
   private readonly links = inject(PhoneLinks);
+  /** Shown by the pop-up controller; opened by its path the page is no pop-up and never closes. */
+  private readonly inPopup = inject(IonModalToken, { optional: true }) !== null;
+  /** Set by the tap that closes the pop-up: the taps that land while it slides away do nothing. */
+  private closing = false;
 
   constructor() {
+    super();
     addIcons({ close });
   }
 
-  dismiss(): void {
-    void this.modalController.dismiss();
+  override dismiss(): void {
+    if (this.tapCounts()) {
+      super.dismiss();
+    }
   }
 
   buyAppAction(): void {
-    void this.modalController.dismiss();
-    this.links.open(this.config.buyNowLink, '_system', 'location=no');
+    if (this.tapCounts()) {
+      super.dismiss();
+      this.links.open(this.config.buyNowLink, '_system', 'location=no');
+    }
   }
 
   /** Asks the contact service for a chat link and opens it when the reply comes; failures are ignored. */
   navWhatsapp(): void {
+    if (!this.tapCounts()) {
+      return;
+    }
     this.http
       .get<ContactReply>(CONTACT_SERVICE.url, {
         params: { product_name: CONTACT_SERVICE.productName, source: CONTACT_SERVICE.source },
@@ -81,6 +93,15 @@ export class BuyappalertPage {
         },
         error: () => undefined,
       });
-    this.dismiss();
+    super.dismiss();
+  }
+
+  /** Every tap closes the pop-up, so only the first one counts; opened by its path, each one does. */
+  private tapCounts(): boolean {
+    if (this.closing) {
+      return false;
+    }
+    this.closing = this.inPopup;
+    return true;
   }
 }

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from '../../ui/glyphs/close-outline';
+
+import { PopupPage } from '../../ui/popup-page';
 
 /** Promotion of the kit, shown once after the first start on a phone. */
 @Component({
@@ -14,14 +15,9 @@ import { closeOutline } from '../../ui/glyphs/close-outline';
   styleUrl: './zolt-popup.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ZoltPopupPage {
-  readonly modalController = inject(ModalController);
-
+export class ZoltPopupPage extends PopupPage {
   constructor() {
+    super();
     addIcons({ closeOutline });
-  }
-
-  dismiss(): void {
-    void this.modalController.dismiss();
   }
 }

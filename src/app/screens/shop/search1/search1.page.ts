@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { close } from '../../../ui/glyphs/close';
 import { search } from '../../../ui/glyphs/search';
 
-import { SearchPopup } from '../search-popup';
+import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH1_CONTENT } from './search1.data';
 
 /** Course search, shown as a pop-up over the search catalog: recent searches and course categories. */
@@ -19,7 +19,7 @@ import { SEARCH1_CONTENT } from './search1.data';
   styleUrl: './search1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Search1Page extends SearchPopup {
+export class Search1Page extends PopupPage {
   protected readonly content = SEARCH1_CONTENT;
 
   constructor() {

@@ -10,7 +10,7 @@ import { close } from '../../../ui/glyphs/close';
 import { heartOutline } from '../../../ui/glyphs/heart-outline';
 import { search } from '../../../ui/glyphs/search';
 
-import { SearchPopup } from '../search-popup';
+import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH2_CONTENT } from './search2.data';
 
 /** Food search, shown as a pop-up over the search catalog: quick links, recent searches, dishes. */
@@ -21,7 +21,7 @@ import { SEARCH2_CONTENT } from './search2.data';
   styleUrl: './search2.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Search2Page extends SearchPopup {
+export class Search2Page extends PopupPage {
   protected readonly content = SEARCH2_CONTENT;
 
   constructor() {

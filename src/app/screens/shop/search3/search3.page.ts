@@ -8,7 +8,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
 import { close } from '../../../ui/glyphs/close';
 
-import { SearchPopup } from '../search-popup';
+import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH3_CONTENT } from './search3.data';
 
 /** Dark store search, shown as a pop-up over the search catalog: recent searches, store categories. */
@@ -19,7 +19,7 @@ import { SEARCH3_CONTENT } from './search3.data';
   styleUrl: './search3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Search3Page extends SearchPopup {
+export class Search3Page extends PopupPage {
   protected readonly content = SEARCH3_CONTENT;
 
   constructor() {

@@ -9,7 +9,7 @@ import { closeCircleOutline } from '../../../ui/glyphs/close-circle-outline';
 import { search } from '../../../ui/glyphs/search';
 import { star } from '../../../ui/glyphs/star';
 
-import { SearchPopup } from '../search-popup';
+import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH4_CONTENT } from './search4.data';
 
 /** Book search, shown as a pop-up over the search catalog: recent searches, categories, shelves. */
@@ -20,7 +20,7 @@ import { SEARCH4_CONTENT } from './search4.data';
   styleUrl: './search4.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Search4Page extends SearchPopup {
+export class Search4Page extends PopupPage {
   protected readonly content = SEARCH4_CONTENT;
 
   constructor() {
