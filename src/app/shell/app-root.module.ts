@@ -4,16 +4,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 import { APP_CONFIG, appConfig } from './app-config';
 import { AppRootView } from './app-root.view';
 import { AppRouteModule } from './app-route.module';
+import { appTranslations } from './dictionary';
 import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
-
-/** The dictionary loader: fetches "assets/i18n/<language>.json". */
-export const dictionaryLoader = provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' });
 
 /**
  * The app module. The six pop-up pages (four search pages, the buy and promotional pop-ups) are
@@ -30,7 +26,7 @@ export const dictionaryLoader = provideTranslateHttpLoader({ prefix: 'assets/i18
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideTranslateService({ loader: dictionaryLoader }),
+    appTranslations,
   ],
   bootstrap: [AppRootView],
 })

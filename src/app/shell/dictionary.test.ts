@@ -1,4 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+
 import dictionary from '../../assets/i18n/en.json';
+import { appTranslations } from './dictionary';
 
 describe('the English dictionary', () => {
   it('holds the 32 keys in order, with their texts and no placeholders', () => {
@@ -37,5 +48,66 @@ describe('the English dictionary', () => {
       ['view', 'View'],
     ]);
     expect(Object.values(dictionary).some((text) => /{{|}}/.test(text))).toBe(false);
+  });
+});
+
+describe('the texts shown when the dictionary file fails or falls short', () => {
+  function setup() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        appTranslations,
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setFallbackLang('en');
+    const http = TestBed.inject(HttpTestingController);
+    const request = http.expectOne('assets/i18n/en.json');
+    const shown = () => ['about', 'demo', 'view', 'buy_this_app'].map((key) => translate.instant(key));
+    return { request, shown, http };
+  }
+  const ENGLISH = ['About', 'Demo', 'View', 'Buy this App'];
+
+  const cases: { name: string; reply: (r: TestRequest) => void; shown: string[] }[] = [
+    {
+      name: 'the file',
+      reply: (r) => r.flush({ ...dictionary, about: 'About (file)' }),
+      shown: ['About (file)', ...ENGLISH.slice(1)],
+    },
+    {
+      name: 'not found',
+      reply: (r) => r.flush('', { status: 404, statusText: 'Not Found' }),
+      shown: ENGLISH,
+    },
+    { name: 'no connection', reply: (r) => r.error(new ProgressEvent('error')), shown: ENGLISH },
+    { name: 'an empty object', reply: (r) => r.flush({}), shown: ENGLISH },
+    {
+      name: 'a file without "view"',
+      reply: (r) => r.flush({ about: 'About (file)', demo: 'Demo' }),
+      shown: ['About (file)', 'Demo', 'View', 'Buy this App'],
+    },
+  ];
+  for (const c of cases) {
+    it(`${c.name}: ${c.shown.join(', ')}`, () => {
+      const { request, shown } = setup();
+      c.reply(request);
+      expect(shown()).toEqual(c.shown);
+    });
+  }
+
+  it('before the file arrives the built-in texts show, and the file is still read when it comes', () => {
+    const { request, shown, http } = setup();
+    expect(shown()).toEqual(ENGLISH);
+    request.flush({ ...dictionary, view: 'View (file)' });
+    expect(shown()).toEqual(['About', 'Demo', 'View (file)', 'Buy this App']);
+    http.verify();
+  });
+
+  it('a key no dictionary knows is shown as itself', () => {
+    const { request } = setup();
+    request.flush({});
+    expect(TestBed.inject(TranslateService).instant('no_such_key')).toBe('no_such_key');
   });
 });
