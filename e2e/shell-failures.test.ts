@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import dictionary from '../src/assets/i18n/en.json';
-import { expect, openAt, test, topPage } from './helpers/app';
+import { expect, expectTop, openAt, tapBack, test, topPage } from './helpers/app';
 
 /**
  * Takes out of `errors` the browser's own report of each resource that a test made fail on
@@ -27,33 +27,14 @@ async function shownTexts(page: Page) {
   };
 }
 
-const ENGLISH = {
-  title: 'Kestro UI Kit',
-  cards: [
-    'About',
-    'Address',
-    'Chat',
-    'Contact',
-    'Home feed',
-    'My Profile',
-    'Menu',
-    'My order',
-    'Search',
-    'Sign In',
-    'Sign Up',
-    'List View',
-    'Grid View',
-  ].map((kind) => `${kind}\nDemo`),
-  menu: [
-    'Home',
-    'Skype Us',
-    'Visit Instagram',
-    'Watch YouTube',
-    'Visit Facebook',
-    'Mail Us',
-    'More Products',
-  ],
-};
+/** What the screens show with the dictionary as shipped. */
+async function textsWithTheDictionary(page: Page) {
+  await openAt(page, '/', 'app-home');
+  const texts = await shownTexts(page);
+  expect(texts.cards[0]).toBe('About\nDemo');
+  expect(texts.menu[0]).toBe('Home');
+  return texts;
+}
 
 test.describe('the dictionary fails to load or falls short: the built-in English shows', () => {
   const cases: { name: string; reply: (route: Route) => Promise<void>; logged?: RegExp }[] = [
@@ -68,9 +49,16 @@ test.describe('the dictionary fails to load or falls short: the built-in English
   ];
   for (const c of cases) {
     test(c.name, async ({ page, consoleErrors }) => {
-      await page.route('**/assets/i18n/en.json', c.reply);
-      await openAt(page, '/', 'app-home');
-      expect(await shownTexts(page)).toEqual(ENGLISH);
+      const english = await textsWithTheDictionary(page);
+      let asked = 0;
+      await page.route('**/assets/i18n/en.json', (route) => {
+        asked += 1;
+        return c.reply(route);
+      });
+      await page.reload();
+      await expectTop(page, 'app-home');
+      expect(await shownTexts(page)).toEqual(english);
+      expect(asked, 'the app asked for the dictionary once').toBe(1);
 
       await topPage(page).locator('.kind_card').nth(2).click();
       const catalog = page.locator('ion-router-outlet#main-content > app-chat-list');
@@ -87,14 +75,136 @@ test.describe('the dictionary fails to load or falls short: the built-in English
   test('slow: English at once, and the file’s texts once it arrives', async ({ page }) => {
     let release: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (release = resolve));
+    const english = await textsWithTheDictionary(page);
     await page.route('**/assets/i18n/en.json', async (route) => {
       await arrived;
       await route.fulfill({ json: { ...dictionary, chat: 'Chat (file)' } });
     });
-    await openAt(page, '/', 'app-home');
-    expect(await shownTexts(page)).toEqual(ENGLISH);
+    await page.reload();
+    await expectTop(page, 'app-home');
+    expect(await shownTexts(page)).toEqual(english);
 
     release();
     await expect(topPage(page).locator('.kind_card h2').nth(2)).toHaveText('Chat (file) Demo');
+  });
+});
+
+/**
+ * Makes every script fail to load whose text matches `marker` while `failing()` says so: the
+ * browser then sees the same failure as offline, without touching the scripts it already has.
+ */
+async function failScripts(page: Page, marker: RegExp, failing: () => boolean): Promise<string[]> {
+  const failed: string[] = [];
+  await page.route('**/*.js*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (failing() && marker.test(body)) {
+      failed.push(new URL(route.request().url()).pathname);
+      await route.abort('internetdisconnected');
+    } else {
+      await route.fulfill({ response, body });
+    }
+  });
+  return failed;
+}
+
+const NOT_OPENED = 'This screen could not be opened. Please try again.';
+
+test.describe('a screen whose module cannot be loaded', () => {
+  const cases = [
+    {
+      name: 'a home card',
+      from: '/',
+      card: '.kind_card',
+      nth: 2,
+      marker: /\bas ChatListPageModule\b/,
+      opens: 'app-chat-list',
+    },
+    {
+      name: 'a catalog card',
+      from: '/chat-list',
+      card: '.catalog_card',
+      nth: 2,
+      marker: /\bas Chat3PageModule\b/,
+      opens: 'app-chat3',
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: a short message, the screen stays, and the tap works once the network is back`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      let offline = true;
+      const failed = await failScripts(page, c.marker, () => offline);
+      const start = await openAt(page, c.from);
+      // The message's own script is fetched while the app is idle after its start.
+      await page.waitForLoadState('networkidle');
+      const url = page.url();
+
+      for (let tap = 0; tap < 2; tap++) {
+        await start.locator(c.card).nth(c.nth).click();
+        await expect(page.locator('ion-toast')).toContainText(NOT_OPENED);
+      }
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      expect(page.url()).toBe(url);
+      await expect(topPage(page)).toHaveJSProperty('localName', await start.evaluate((el) => el.localName));
+      expect(failed.length).toBeGreaterThanOrEqual(1);
+      expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+
+      offline = false;
+      await start.locator(c.card).nth(c.nth).click();
+      await expectTop(page, c.opens);
+      await tapBack(page);
+      await expectTop(page, await start.evaluate((el) => el.localName));
+    });
+  }
+
+  test('a browser forward to it leaves the browser where it was, with the message', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let offline = false;
+    await failScripts(page, /\bas Chat3PageModule\b/, () => offline);
+    const catalog = await openAt(page, '/chat-list', 'app-chat-list');
+    await catalog.locator('.catalog_card').nth(2).click();
+    await expectTop(page, 'app-chat3');
+    await page.goBack();
+    await expectTop(page, 'app-chat-list');
+
+    // A new deploy, say: the screen's script is gone and the screen was built afresh on back.
+    offline = true;
+    await page.reload();
+    await expectTop(page, 'app-chat-list');
+    await page.waitForLoadState('networkidle');
+    await page.goForward();
+    await expect(page.locator('ion-toast')).toContainText(NOT_OPENED);
+    await expect(page).toHaveURL(/\/chat-list$/);
+    await expectTop(page, 'app-chat-list');
+    expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+  });
+});
+
+test.describe('side menu contents whose script cannot be loaded', () => {
+  test('the menu opens empty, and its next opening loads them', async ({ page, consoleErrors }) => {
+    let offline = true;
+    await failScripts(page, /`app-church-menu`/, () => offline);
+    const catalog = await openAt(page, '/menu-list', 'app-menu-list');
+    await page.waitForLoadState('networkidle');
+    const menu = page.locator('ion-menu[menu-id="first"]');
+    const isOpen = () => menu.evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen());
+    const close = () => menu.evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close());
+
+    await catalog.locator('.catalog_card').first().click();
+    await expect.poll(isOpen).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(menu.locator('ion-item')).toHaveCount(0);
+    await expect.poll(close).toBe(true);
+    expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/, 2);
+
+    offline = false;
+    await catalog.locator('.catalog_card').first().click();
+    await expect.poll(isOpen).toBe(true);
+    await expect(menu.locator('ion-content ion-item')).toHaveCount(9);
+    await expect(menu.locator('.buy_this_app')).toHaveText('Buy this App');
   });
 });

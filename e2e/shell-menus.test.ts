@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, test, topModal, topPage } from './helpers/app';
+import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 
 /** Records what the app asks the browser to open outside itself. */
 async function recordOutsideLinks(page: Page): Promise<void> {
@@ -349,5 +349,40 @@ test.describe('sample menus', () => {
     await expect(sample.locator('.tile h6')).toHaveText(['New Cars', 'Used Cars', 'Compare Cars']);
     await sample.locator('.tile').nth(1).click();
     await expect.poll(() => isOpen(page, 'forth')).toBe(false);
+  });
+});
+
+test.describe('wide screens (1024x768): the split pane shows the enabled menu beside the screen', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  /** The menus the split pane shows, by id, and the width left to the screen. */
+  async function shown(page: Page) {
+    await expect(topPage(page)).toBeVisible();
+    return page.evaluate(() => ({
+      menus: [...document.querySelectorAll('ion-menu')]
+        .filter((m) => m.checkVisibility() && m.getBoundingClientRect().width > 0)
+        .map((m) => m.getAttribute('menu-id')),
+      screen: document.querySelector('ion-router-outlet#main-content')!.getBoundingClientRect().width,
+    }));
+  }
+
+  const paths = ['/chat3', '/menu-list', '/buyappalert', '/'];
+  for (const path of paths) {
+    test(`opened at ${path}: only the shell menu stands beside the screen`, async ({ page }) => {
+      await openAt(page, path);
+      await expect.poll(async () => (await shown(page)).menus).toEqual(['zero']);
+      expect((await shown(page)).screen).toBeGreaterThan(1024 - 400);
+    });
+  }
+
+  test("a sample menu published by the menu catalog takes the shell menu's place", async ({ page }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await home.locator('.kind_card').nth(6).click();
+    const catalog = await expectTop(page, 'app-menu-list');
+    await catalog.locator('.catalog_card').nth(1).click();
+    await expect.poll(async () => (await shown(page)).menus).toEqual(['second']);
+    await tapBack(page);
+    await expectTop(page, 'app-home');
+    await expect.poll(async () => (await shown(page)).menus).toEqual(['zero']);
   });
 });

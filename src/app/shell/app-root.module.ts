@@ -3,9 +3,11 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { APP_CONFIG, appConfig } from './app-config';
+import { AppNavController } from './app-history';
 import { AppRootView } from './app-root.view';
 import { AppRouteModule } from './app-route.module';
 import { appTranslations } from './dictionary';
@@ -24,6 +26,7 @@ import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
     PhoneSplashScreen,
     { provide: APP_CONFIG, useValue: appConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useClass: AppNavController },
     provideIonicAngular(),
     provideHttpClient(withInterceptorsFromDi()),
     appTranslations,

@@ -14,12 +14,7 @@ import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { APP_CONFIG, APP_LINKS } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppEventHub, MENU_IDS } from './app-event-hub.service';
-import { BusMenuComponent } from './menus/bus-menu.component';
-import { CarMarketMenuComponent } from './menus/car-market-menu.component';
-import { ChurchMenuComponent } from './menus/church-menu.component';
-import { ShellMenuComponent } from './menus/shell-menu.component';
-import { ShopAccountMenuComponent } from './menus/shop-account-menu.component';
-import { ShoppingMenuComponent } from './menus/shopping-menu.component';
+import { MenuContentComponent } from './menus/menu-content.component';
 import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
@@ -34,18 +29,7 @@ const START_PATHS = ['', 'home'];
 /** The app's frame: six side menus beside or over the screen outlet, and the start-up routine. */
 @Component({
   selector: 'app-root',
-  imports: [
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonRouterOutlet,
-    ShellMenuComponent,
-    ChurchMenuComponent,
-    BusMenuComponent,
-    ShopAccountMenuComponent,
-    CarMarketMenuComponent,
-    ShoppingMenuComponent,
-  ],
+  imports: [IonApp, IonSplitPane, IonMenu, IonRouterOutlet, MenuContentComponent],
   templateUrl: './app-root.view.html',
   styleUrl: './app-root.view.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,7 @@
 import type { Type } from '@angular/core';
 import type { Route } from '@angular/router';
 
-import { AppRouteTable } from './app-route-table';
+import { AppRouteTable, routeModuleName } from './app-route-table';
 
 const PATHS = [
   'folder/:id',
@@ -82,11 +82,19 @@ const PATHS = [
 
 const MAIN_SCRIPT = ['search1', 'search2', 'search3', 'search4', 'buyappalert', 'zolt-popup'];
 
-/** "about-us-list" → "AboutUsListPageModule"; "folder/:id" → "FolderPageModule". */
-function moduleName(path: string): string {
-  const words = path === 'folder/:id' ? ['folder'] : path.split('-');
-  return words.map((w) => w[0].toUpperCase() + w.slice(1)).join('') + 'PageModule';
-}
+describe('routeModuleName', () => {
+  it.each([
+    ['home', 'HomePageModule'],
+    ['sign-in3', 'SignIn3PageModule'],
+    ['about-us-list', 'AboutUsListPageModule'],
+    ['home-page1', 'HomePage1PageModule'],
+    ['buyappalert', 'BuyappalertPageModule'],
+    ['zolt-popup', 'ZoltPopupPageModule'],
+    ['folder/:id', 'FolderPageModule'],
+  ])('%s → %s', (path, name) => {
+    expect(routeModuleName(path)).toBe(name);
+  });
+});
 
 describe('AppRouteTable', () => {
   it('starts with the one redirect of the whole empty path to "home"', () => {
@@ -108,7 +116,7 @@ describe('AppRouteTable', () => {
       const module = (await loaded) as Type<unknown>;
       expect('ɵmod' in module, `${path} loads an NgModule`).toBe(true);
       // The bundler may prefix a decorated class's name with "_".
-      expect(module.name.replace(/^_+/, ''), path).toBe(moduleName(path));
+      expect(module.name.replace(/^_+/, ''), path).toBe(routeModuleName(path));
     }
   });
 });

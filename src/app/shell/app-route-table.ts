@@ -7,6 +7,12 @@ import { Search4PageModule } from '../screens/shop/search4/search4.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { ZoltPopupPageModule } from './zolt-popup/zolt-popup.module';
 
+/** The name of a path's route module: "about-us-list" → "AboutUsListPageModule", "folder/:id" → "FolderPageModule". */
+export function routeModuleName(path: string): string {
+  const words = path === 'folder/:id' ? ['folder'] : path.split('-');
+  return words.map((w) => w[0].toUpperCase() + w.slice(1)).join('') + 'PageModule';
+}
+
 /**
  * Every screen of the app by path. The six modules imported above belong to the main script
  * (the pop-up pages must be at hand at once); every other module loads on first use or when the

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import {
   MissingTranslationHandler,
+  provideMissingTranslationHandler,
   provideTranslateService,
   type MissingTranslationHandlerParams,
 } from '@ngx-translate/core';
@@ -32,5 +33,5 @@ export class BuiltInEnglish implements MissingTranslationHandler {
  */
 export const appTranslations = provideTranslateService({
   loader: provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' }),
-  missingTranslationHandler: BuiltInEnglish,
+  missingTranslationHandler: provideMissingTranslationHandler(BuiltInEnglish),
 });

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+
+/** The pages on the kit's stack, bottom first. */
+function stack(page: Page): Promise<string[]> {
+  return page.$$eval('ion-router-outlet#main-content > .ion-page', (pages) => pages.map((p) => p.localName));
+}
+
+/** The browser's place in its history: how many entries there are and where it stands. */
+function historyPlace(page: Page): Promise<{ length: number; path: string }> {
+  return page.evaluate(() => ({ length: history.length, path: location.pathname }));
+}
+
+test.describe('browser history and the back control agree', () => {
+  test('home → catalog page → browser back → browser forward: the page below is kept', async ({ page }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await home.locator('.kind_card').nth(2).click();
+    await expectTop(page, 'app-chat-list');
+
+    await page.goBack();
+    await expectTop(page, 'app-home');
+    await page.goForward();
+    await expectTop(page, 'app-chat-list');
+    expect(await stack(page)).toEqual(['app-home', 'app-chat-list']);
+
+    await tapBack(page);
+    await expectTop(page, 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('home → chat catalog → chat 1 → back control twice: the browser moves back, its forward stays', async ({
+    page,
+  }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await home.locator('.kind_card').nth(2).click();
+    await expectTop(page, 'app-chat-list');
+    await topPage(page).locator('.catalog_card').first().click();
+    await expectTop(page, 'app-chat1');
+    const atChat = await historyPlace(page);
+
+    await tapBack(page);
+    await expectTop(page, 'app-chat-list');
+    await tapBack(page);
+    await expectTop(page, 'app-home');
+    expect(await historyPlace(page)).toEqual({ length: atChat.length, path: '/home' });
+
+    // What lies ahead is what was left behind, in order; going forward rebuilds the stack.
+    await page.goForward();
+    await expectTop(page, 'app-chat-list');
+    await page.goForward();
+    await expectTop(page, 'app-chat1');
+    expect(await stack(page)).toEqual(['app-home', 'app-chat-list', 'app-chat1']);
+    await tapBack(page);
+    await expectTop(page, 'app-chat-list');
+  });
+
+  const popups = [
+    {
+      name: 'a search pop-up',
+      open: async (page: Page) => {
+        const home = await openAt(page, '/', 'app-home');
+        await home.locator('.kind_card').nth(8).click();
+        await expectTop(page, 'app-search-list');
+        await topPage(page).locator('.catalog_card').first().click();
+        await expect(topModal(page).locator('app-search1')).toBeVisible();
+        return 'app-search-list';
+      },
+    },
+    {
+      name: 'the buy pop-up',
+      open: async (page: Page) => {
+        const home = await openAt(page, '/', 'app-home');
+        await home.locator('.kind_card').nth(2).click();
+        await expectTop(page, 'app-chat-list');
+        const shell = page.locator('ion-menu[menu-id="zero"]');
+        await shell.evaluate((el: HTMLElement & { open(): Promise<boolean> }) => el.open());
+        await shell.locator('.buy_this_app').click();
+        await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
+        return 'app-chat-list';
+      },
+    },
+  ];
+  for (const p of popups) {
+    test(`browser back with ${p.name} open closes the pop-up; the page underneath stays`, async ({
+      page,
+    }) => {
+      const beneath = await p.open(page);
+      const before = await historyPlace(page);
+      await page.goBack();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      // Beneath the buy pop-up its side menu is still open, over the page.
+      await expect(topPage(page)).toHaveJSProperty('localName', beneath);
+      expect(await historyPlace(page)).toEqual(before);
+    });
+  }
+
+  test('with a second search pop-up above the first, each browser back closes the topmost', async ({
+    page,
+  }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await home.locator('.kind_card').nth(8).click();
+    const catalog = await expectTop(page, 'app-search-list');
+    await catalog.locator('.catalog_card').nth(1).dispatchEvent('click');
+    await catalog.locator('.catalog_card').nth(3).dispatchEvent('click');
+    await expect(page.locator('ion-modal')).toHaveCount(2);
+    await expect(topModal(page).locator('app-search4')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(topModal(page).locator('app-search2')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expectTop(page, 'app-search-list');
+    await page.goBack();
+    await expectTop(page, 'app-home');
+  });
+});

@@ -1,0 +1,104 @@
+import { NgComponentOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  type Type,
+} from '@angular/core';
+
+import type { MenuId } from '../app-event-hub.service';
+import { retryingLoader, whenIdle } from '../script-loading';
+import type { ShellMenuActions } from './menu-actions';
+
+type MenuLoader = () => Promise<Type<unknown>>;
+
+/** Loads a menu's component; after its script failed to load, the next call asks for it afresh. */
+function menuLoader<T>(load: () => Promise<T>, component: (exports: T) => Type<unknown>): MenuLoader {
+  return retryingLoader(
+    () => load().then(component),
+    (exports) => component(exports as T),
+  ) as MenuLoader;
+}
+
+/** The component of each side menu's contents, each in a script of its own. */
+export const MENU_CONTENTS: Record<MenuId, MenuLoader> = {
+  zero: menuLoader(
+    () => import('./shell-menu.component'),
+    (m) => m.ShellMenuComponent,
+  ),
+  first: menuLoader(
+    () => import('./church-menu.component'),
+    (m) => m.ChurchMenuComponent,
+  ),
+  second: menuLoader(
+    () => import('./bus-menu.component'),
+    (m) => m.BusMenuComponent,
+  ),
+  third: menuLoader(
+    () => import('./shop-account-menu.component'),
+    (m) => m.ShopAccountMenuComponent,
+  ),
+  forth: menuLoader(
+    () => import('./car-market-menu.component'),
+    (m) => m.CarMarketMenuComponent,
+  ),
+  five: menuLoader(
+    () => import('./shopping-menu.component'),
+    (m) => m.ShoppingMenuComponent,
+  ),
+};
+
+/**
+ * A side menu's contents, placed in the kit's menu. They are built once the app is idle after
+ * the first screen is up, or when the menu opens, if that comes first. When their script fails to
+ * load, the next opening of the menu tries again.
+ */
+@Component({
+  selector: 'app-menu-content',
+  imports: [NgComponentOutlet],
+  template: `
+    @if (content(); as content) {
+      <ng-container *ngComponentOutlet="content; inputs: { actions: actions() }" />
+    }
+  `,
+  styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MenuContentComponent {
+  readonly menuId = input.required<MenuId>();
+  readonly actions = input.required<ShellMenuActions>();
+
+  protected readonly content = signal<Type<unknown> | undefined>(undefined);
+  private loading = false;
+
+  constructor() {
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    const load = () => this.load();
+    afterNextRender(() => {
+      const menu = host.closest('ion-menu');
+      menu?.addEventListener('ionWillOpen', load);
+      destroyRef.onDestroy(() => menu?.removeEventListener('ionWillOpen', load));
+      whenIdle(load);
+    });
+  }
+
+  private load(): void {
+    if (this.content() || this.loading) {
+      return;
+    }
+    this.loading = true;
+    MENU_CONTENTS[this.menuId()]()
+      .then(
+        (component) => this.content.set(component),
+        // The menu stays empty for now; the next opening tries again.
+        () => undefined,
+      )
+      .finally(() => (this.loading = false));
+  }
+}
