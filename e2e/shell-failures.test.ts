@@ -115,6 +115,7 @@ test.describe('a screen whose module cannot be loaded', () => {
     {
       name: 'a home card',
       from: '/',
+      at: 'app-home',
       card: '.kind_card',
       nth: 2,
       marker: /\bas ChatListPageModule\b/,
@@ -123,6 +124,7 @@ test.describe('a screen whose module cannot be loaded', () => {
     {
       name: 'a catalog card',
       from: '/chat-list',
+      at: 'app-chat-list',
       card: '.catalog_card',
       nth: 2,
       marker: /\bas Chat3PageModule\b/,
@@ -136,26 +138,27 @@ test.describe('a screen whose module cannot be loaded', () => {
     }) => {
       let offline = true;
       const failed = await failScripts(page, c.marker, () => offline);
-      const start = await openAt(page, c.from);
+      const start = await openAt(page, c.from, c.at);
       // The message's own script is fetched while the app is idle after its start.
       await page.waitForLoadState('networkidle');
       const url = page.url();
 
-      for (let tap = 0; tap < 2; tap++) {
+      // Each tap asks for the script again, and each failure says so, one message at a time.
+      for (const tap of [1, 2]) {
         await start.locator(c.card).nth(c.nth).click();
+        await expect.poll(() => failed.length).toBe(tap);
         await expect(page.locator('ion-toast')).toContainText(NOT_OPENED);
       }
       await expect(page.locator('ion-toast')).toHaveCount(1);
       expect(page.url()).toBe(url);
-      await expect(topPage(page)).toHaveJSProperty('localName', await start.evaluate((el) => el.localName));
-      expect(failed.length).toBeGreaterThanOrEqual(1);
-      expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+      await expect(topPage(page)).toHaveJSProperty('localName', c.at);
+      expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/, 2);
 
       offline = false;
       await start.locator(c.card).nth(c.nth).click();
       await expectTop(page, c.opens);
       await tapBack(page);
-      await expectTop(page, await start.evaluate((el) => el.localName));
+      await expectTop(page, c.at);
     });
   }
 
