@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { close } from '../../ui/glyphs/close';
+import { close } from '../../glyphs/ionicons/close';
 
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { closeOutline } from '../../ui/glyphs/close-outline';
+import { closeOutline } from '../../glyphs/ionicons/close-outline';
 
 /** Promotion of the kit, shown once after the first start on a phone. */
 @Component({
