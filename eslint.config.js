@@ -35,7 +35,7 @@ module.exports = tseslint.config(
             {
               name: 'ionicons/icons',
               message:
-                'Import each glyph from its own module in src/app/ui/glyphs/ (npm run glyphs writes them).',
+                'Import each glyph from its own module in src/app/glyphs/ (npm run glyphs writes them).',
             },
           ],
         },

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import { expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -42,6 +43,8 @@ interface Screen {
   inertButton?: false;
   /** Further facts of the screen. */
   check?: (top: Locator, page: Page) => Promise<void>;
+  /** The glyphs the design names, each once in the order it first appears. */
+  glyphs: string[];
 }
 
 const PROFILE_CARD: [string, string][] = [
@@ -86,6 +89,7 @@ const SCREENS: Screen[] = [
       await expect(top.locator('[slot="label"]').first()).toHaveCSS('color', 'rgb(195, 206, 205)');
       await expect(nativeField(top.locator('ion-input').first())).toHaveCSS('color', 'rgb(37, 36, 36)');
     },
+    glyphs: [],
   },
   {
     route: 'add-address2',
@@ -109,6 +113,8 @@ const SCREENS: Screen[] = [
       await expect(top.locator('ion-textarea [slot="label"]')).toHaveCSS('text-transform', 'uppercase');
       await expect(top.locator('ion-textarea')).toHaveJSProperty('rows', 2);
     },
+    // magnifier, location target, the pin over the map, the sheet's cross
+    glyphs: ['search', 'my-location', 'location-on-fill', 'close'],
   },
   {
     route: 'add-address3',
@@ -131,6 +137,7 @@ const SCREENS: Screen[] = [
       const title = await top.locator('ion-title .toolbar-title').boundingBox();
       expect(Math.abs(title!.x + title!.width / 2 - 195)).toBeLessThan(2);
     },
+    glyphs: [],
   },
   {
     route: 'my-profile1',
@@ -141,6 +148,8 @@ const SCREENS: Screen[] = [
     fields: PROFILE_CARD,
     button: ['Update Profile', 53],
     check: profileCardColours('#181818', 'rgb(24, 24, 24)', '500'),
+    // the camera of the badge
+    glyphs: ['photo-camera'],
   },
   {
     route: 'my-profile2',
@@ -175,6 +184,8 @@ const SCREENS: Screen[] = [
       await expect(top.locator('.picture .center_img')).toHaveCSS('border-radius', '50%');
       await expect(top.locator('.picture .camera')).toHaveCSS('width', '27px');
     },
+    // camera; person, envelope, phone, gift card
+    glyphs: ['photo-camera', 'person', 'mail', 'call', 'redeem'],
   },
   {
     route: 'my-profile3',
@@ -185,6 +196,8 @@ const SCREENS: Screen[] = [
     fields: PROFILE_CARD,
     button: ['Update Profile', 53],
     check: profileCardColours('#252525', PRIMARY, '400'),
+    // the camera of the badge, as on screen 1
+    glyphs: ['photo-camera'],
   },
   {
     route: 'my-profile4',
@@ -222,6 +235,8 @@ const SCREENS: Screen[] = [
         PHONE,
       ]);
     },
+    // camera; the plus of " Add New "
+    glyphs: ['photo-camera', 'add'],
   },
   {
     route: 'my-profile5',
@@ -260,6 +275,9 @@ const SCREENS: Screen[] = [
       });
       expect(lines).toBeCloseTo(3, 1);
     },
+    // camera; person, envelope, smartphone, and for the male and female sign the set's man and
+    // woman
+    glyphs: ['photo-camera', 'person', 'mail', 'mobile', 'wc'],
   },
 ];
 
@@ -274,6 +292,7 @@ test.describe('address and profile screens', () => {
       await expect(top.locator('ion-title').first()).toContainText(s.title);
       await expect(top.locator('ion-toolbar .toolbar-background')).toHaveCSS('background-color', s.toolbar);
       expect(await fieldsOf(top)).toEqual(s.fields);
+      await expectGlyphsShown(top, s.glyphs);
       await s.check?.(top, page);
 
       const [text, height] = s.button;

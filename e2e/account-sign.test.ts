@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test } from './helpers/app';
+import { expectGlyphs } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -37,6 +38,8 @@ interface Screen {
   looks: [string, string, string | RegExp][];
   /** The link-like texts, glyphs and pictures that look tappable and do nothing. */
   inert: string[];
+  /** The glyphs of the content in page order, as the design names them. */
+  glyphs: string[];
 }
 
 const SCREENS: Screen[] = [
@@ -61,6 +64,7 @@ const SCREENS: Screen[] = [
       ['ion-footer .sign_up', '--background', 'rgba(0, 0, 0, 0)'],
     ],
     inert: ['.aside', '.banner h1'],
+    glyphs: [],
   },
   {
     route: 'sign-in2',
@@ -80,12 +84,14 @@ const SCREENS: Screen[] = [
     looks: [
       ['.logo_box img', 'width', '105px'],
       ['ion-icon.mail', 'color', 'rgb(241, 195, 7)'],
-      ['ion-icon.lock-closed-outline', 'color', 'rgb(77, 184, 25)'],
-      ['ion-icon.eye-off-outline', 'color', 'rgb(195, 195, 195)'],
+      ['ion-icon.lock', 'color', 'rgb(77, 184, 25)'],
+      ['ion-icon.visibility-off', 'color', 'rgb(195, 195, 195)'],
       ['.forgot', 'color', 'rgb(241, 55, 55)'],
       ['.register span', 'font-weight', '600'],
     ],
-    inert: ['ion-icon.eye-off-outline', '.forgot', '.register span', '.logo_box img'],
+    inert: ['ion-icon.visibility-off', '.forgot', '.register span', '.logo_box img'],
+    // envelope, outlined padlock, crossed-out eye
+    glyphs: ['mail', 'lock', 'visibility-off'],
   },
   {
     route: 'sign-in3',
@@ -108,6 +114,7 @@ const SCREENS: Screen[] = [
       ['.submit_btn', 'height', '53px'],
     ],
     inert: ['.forgot', '.logo_box'],
+    glyphs: [],
   },
   {
     route: 'sign-in4',
@@ -133,6 +140,7 @@ const SCREENS: Screen[] = [
       ['.facebook', '--background', '#3a48b1'],
     ],
     inert: ['.forgot', '.note span', '.logo_box'],
+    glyphs: [],
   },
   {
     route: 'sign-in5',
@@ -158,6 +166,7 @@ const SCREENS: Screen[] = [
       ['.note span', 'color', PRIMARY],
     ],
     inert: ['.forgot', '.note span', '.logo_box'],
+    glyphs: [],
   },
   {
     route: 'sign-up1',
@@ -177,6 +186,8 @@ const SCREENS: Screen[] = [
       ['.field_box ion-input', 'font-weight', '600'],
     ],
     inert: ['.center_img ion-icon'],
+    // the camera in the picture placeholder
+    glyphs: ['photo-camera'],
   },
   {
     route: 'sign-up2',
@@ -199,6 +210,8 @@ const SCREENS: Screen[] = [
       ['.submit_btn', '--border-radius', '0'],
     ],
     inert: ['.logo_box img', 'ion-icon.person'],
+    // person, envelope, outlined padlock twice
+    glyphs: ['person', 'mail', 'lock', 'lock'],
   },
   {
     route: 'sign-up3',
@@ -218,6 +231,8 @@ const SCREENS: Screen[] = [
       ['.field_box ion-input', 'font-weight', '500'],
     ],
     inert: ['.center_img ion-icon'],
+    // the camera in the picture placeholder
+    glyphs: ['photo-camera'],
   },
   {
     route: 'sign-up4',
@@ -243,6 +258,7 @@ const SCREENS: Screen[] = [
       ['.note span', 'color', PRIMARY],
     ],
     inert: ['.note span', '.logo_box'],
+    glyphs: [],
   },
   {
     route: 'sign-up5',
@@ -264,6 +280,7 @@ const SCREENS: Screen[] = [
       ['.submit_btn', '--background', '#2172ec'],
     ],
     inert: ['.logo_box'],
+    glyphs: [],
   },
 ];
 
@@ -303,6 +320,7 @@ test.describe('sign-in and sign-up screens', () => {
       for (const [selector, property, value] of s.looks) {
         await expect(top.locator(selector).first(), `${selector} ${property}`).toHaveCSS(property, value);
       }
+      await expectGlyphs(top.locator('ion-content ion-icon'), s.glyphs);
     });
 
     test(`${s.route}: buttons, texts and glyphs do nothing; typed text stays, passwords stay masked`, async ({

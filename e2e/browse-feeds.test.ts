@@ -7,6 +7,7 @@ import {
   keyboardScrollTitle,
   type KeyboardScroll,
 } from './helpers/keyboard';
+import { expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -28,6 +29,8 @@ interface FeedScreen {
   catalog: readonly [route: string, card: number];
   /** Colour of the back control, which takes the bar's text colour. */
   back: string;
+  /** The glyphs the design names, each once in the order it first appears. */
+  glyphs: string[];
   /** What a wrong build of the screen would get wrong. */
   facts(top: Locator): Promise<void>;
 }
@@ -37,6 +40,8 @@ const SCREENS: readonly FeedScreen[] = [
     route: 'home-page5',
     catalog: ['home-page-list', 5],
     back: 'rgb(0, 0, 0)',
+    // the shopping bag of the Cart badge
+    glyphs: ['shopping-bag'],
     async facts(top) {
       const pills = top.locator('ion-segment-button');
       expect(await texts(pills.locator('ion-label'))).toEqual([
@@ -67,6 +72,8 @@ const SCREENS: readonly FeedScreen[] = [
     route: 'home-page2',
     catalog: ['home-page-list', 2],
     back: WHITE,
+    // shopping bag, magnifier
+    glyphs: ['shopping-bag', 'search'],
     async facts(top) {
       const tiles = top.locator('.category');
       expect(await texts(tiles.locator('.band'))).toEqual(
@@ -101,6 +108,8 @@ const SCREENS: readonly FeedScreen[] = [
     route: 'home-page4',
     catalog: ['home-page-list', 4],
     back: WHITE,
+    // map pin, magnifier
+    glyphs: ['location-on', 'search'],
     async facts(top) {
       await expect(top.locator('.title_inner')).toHaveText('Binghamton, New York');
       await expect(top.locator('.text_box h1')).toHaveText(/^Hey \S+,$/);
@@ -136,6 +145,8 @@ const SCREENS: readonly FeedScreen[] = [
     route: 'list-page3',
     catalog: ['list-page-list', 3],
     back: WHITE,
+    // outline hearts on the slides, the stars of the ratings
+    glyphs: ['favorite', 'star-fill'],
     async facts(top) {
       await expect(top.locator('ion-title')).toHaveText('New Cars');
       await expect(top.locator('ion-toolbar')).toHaveCSS('--background', '#000');
@@ -149,7 +160,7 @@ const SCREENS: readonly FeedScreen[] = [
       // Every slide of a car shows its one picture; records 3 and 4 differ only in it.
       expect(await pictures(cars.nth(2).locator('swiper-slide img'))).toEqual(Array(4).fill('car2.png'));
       expect(await pictures(cars.nth(3).locator('swiper-slide img'))).toEqual(Array(4).fill('car1.png'));
-      await expect(cars.nth(1).locator('swiper-slide ion-icon[name="heart-outline"]')).toHaveCount(4);
+      await expect(cars.nth(1).locator('swiper-slide ion-icon[name="favorite"]')).toHaveCount(4);
       const first = cars.first();
       expect(await texts(first.locator('.specs span:not(.dot)'))).toEqual([
         '1000cc ',
@@ -170,6 +181,8 @@ const SCREENS: readonly FeedScreen[] = [
     route: 'home-page3',
     catalog: ['home-page-list', 3],
     back: 'rgb(62, 62, 62)',
+    // filled heart and cart in the title row, magnifier, outline hearts on the products
+    glyphs: ['favorite-fill', 'shopping-cart', 'search', 'favorite'],
     async facts(top) {
       expect(await texts(top.locator('.title_inner .name'))).toEqual([' Kestro UI Kit ']);
       await expect(top.locator('.cart_icon ion-badge')).toHaveText('2');
@@ -205,6 +218,20 @@ const SCREENS: readonly FeedScreen[] = [
     route: 'grid-view1',
     catalog: ['grid-view-list', 1],
     back: WHITE,
+    // account silhouette, share, then the tiles' calendar, text collection, library, server
+    // rack, picture, magnifier, buildings, envelope
+    glyphs: [
+      'person-fill',
+      'share',
+      'calendar-month',
+      'library-books',
+      'local-library',
+      'dns',
+      'image',
+      'search',
+      'location-city',
+      'mail',
+    ],
     async facts(top) {
       await expect(top.locator('.title_inner .name')).toHaveText('Kestro UI Kit');
       await expect(top.locator('.title_inner strong')).toHaveText('Kestro');
@@ -232,6 +259,7 @@ test.describe('browsing feeds', () => {
     test(`${screen.route} shows its design and leaves only by its back control`, async ({ page }) => {
       const top = await openAt(page, `/${screen.route}`, `app-${screen.route}`);
       await expect(top.locator('ion-back-button')).toHaveCSS('color', screen.back);
+      await expectGlyphsShown(top, screen.glyphs);
       await screen.facts(top);
     });
 

@@ -7,6 +7,7 @@ import {
   keyboardScrollTitle,
   type KeyboardScroll,
 } from './helpers/keyboard';
+import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -39,6 +40,8 @@ interface Screen {
   colour: { of: string; property: string; value: string };
   /** The header's title, blanks included. */
   title?: { of: string; text: string };
+  /** The glyphs the design names, each once in the order it first appears. */
+  glyphs: string[];
 }
 
 const SCREENS: Screen[] = [
@@ -53,6 +56,8 @@ const SCREENS: Screen[] = [
       expected: times(['Golden Bakery', 'BlackFox Grocary Store', 'Hill Top Dairy Store'], 4),
     },
     colour: { of: 'ion-back-button', property: 'color', value: PRIMARY },
+    // the star of the Stores tab's rating badges
+    glyphs: ['star-fill'],
   },
   {
     route: 'list-page2',
@@ -63,6 +68,8 @@ const SCREENS: Screen[] = [
     items: '.menu_card',
     texts: { of: 'h2', expected: times(['Farm house', 'Chiken Delight'], 4) },
     colour: { of: '.add_btn >> nth=0 >> button', property: 'background-color', value: 'rgb(241, 6, 6)' },
+    // the magnifier at the end of the bar
+    glyphs: ['search'],
   },
   {
     route: 'home-page1',
@@ -77,6 +84,8 @@ const SCREENS: Screen[] = [
     },
     pictures: { of: 'img', expected: ['c1.jpg', 'c3.jpg', 'c4.jpg', 'c2.jpg', 'c5.jpg', 'c6.jpg'] },
     colour: { of: '.view_all >> nth=0', property: 'color', value: PRIMARY },
+    // bell, magnifier
+    glyphs: ['notifications', 'search'],
   },
   {
     route: 'list-page4',
@@ -87,6 +96,8 @@ const SCREENS: Screen[] = [
     texts: { of: 'p', expected: times(['1120 items'], 24) },
     pictures: { of: 'img', expected: times(['b1.png', 'b2.png', 'b3.png'], 8) },
     colour: { of: '.cart_icon ion-badge', property: 'background-color', value: PRIMARY },
+    // shopping bag of the Cart badge, magnifier
+    glyphs: ['shopping-bag', 'search'],
   },
   {
     route: 'list-page5',
@@ -97,6 +108,8 @@ const SCREENS: Screen[] = [
     items: '.hotel_card',
     texts: { of: '.price', expected: times(['$100.00'], 12) },
     colour: { of: '.rating >> nth=0', property: 'background-color', value: 'rgb(90, 189, 30)' },
+    // star of the rating badge, filter sliders, map
+    glyphs: ['star-fill', 'tune', 'map'],
   },
   {
     route: 'grid-view2',
@@ -124,6 +137,8 @@ const SCREENS: Screen[] = [
       expected: times(['book4.png', 'book6.png', 'book5.png', 'book1.png', 'book3.png', 'book2.png'], 4),
     },
     colour: { of: '.books p >> nth=0', property: 'color', value: 'rgb(129, 129, 129)' },
+    // the white magnifier
+    glyphs: ['search'],
   },
   {
     route: 'grid-view3',
@@ -137,6 +152,8 @@ const SCREENS: Screen[] = [
       expected: times(['profile_pic.png', 'profile_pic2.png', 'grup_pic1.png', 'profile_pic3.png'], 4),
     },
     colour: { of: 'ion-segment-button.segment-button-checked', property: 'color', value: PRIMARY },
+    // magnifier, eye of the view counts
+    glyphs: ['search', 'visibility'],
   },
   {
     route: 'grid-view4',
@@ -148,6 +165,8 @@ const SCREENS: Screen[] = [
     texts: { of: '.price', expected: times(['$9.99'], 24) },
     pictures: { of: 'img', expected: times(['f1.png', 'f2.png', 'f3.png', 'f4.png', 'f1.png', 'f4.png'], 4) },
     colour: { of: '.favorite_icon >> nth=0', property: 'color', value: 'rgb(248, 50, 50)' },
+    // magnifier, filled hearts
+    glyphs: ['search', 'favorite-fill'],
   },
   {
     route: 'grid-view5',
@@ -172,6 +191,8 @@ const SCREENS: Screen[] = [
       ],
     },
     colour: { of: '.categore >> nth=0', property: 'background-color', value: 'rgb(68, 68, 82)' },
+    // pin, magnifier
+    glyphs: ['location-on', 'search'],
   },
 ];
 
@@ -184,6 +205,7 @@ async function expectContent(top: Locator, screen: Screen): Promise<void> {
   if (screen.title) {
     expect(await top.locator(screen.title.of).textContent()).toBe(screen.title.text);
   }
+  await expectGlyphsShown(top, screen.glyphs);
 
   const items = top.locator(screen.items);
   const count = (screen.texts ?? screen.pictures)!.expected.length;
@@ -246,15 +268,22 @@ test.describe('list view screen 1: stores, offers and events', () => {
     await expect.poll(() => underlineWidth(tab('stores'))).toBe('90px');
     expect(await underlineWidth(tab('offers'))).toBe('0px');
 
+    // Each badge leads with a timer glyph on an offer, a calendar glyph on an event.
     const cases = [
-      ['offers', 'Buy 2 pair of jens and get 2 for absolutel free. HURRY !', 'Kelose Fashion Store'],
-      ['events', 'Annual handycraft product exhibition near Walmart building', 'Rythem Musical Events'],
+      ['offers', 'Buy 2 pair of jens and get 2 for absolutel free. HURRY !', 'Kelose Fashion Store', 'timer'],
+      [
+        'events',
+        'Annual handycraft product exhibition near Walmart building',
+        'Rythem Musical Events',
+        'calendar-month',
+      ],
     ] as const;
-    for (const [value, firstTitle, organiser] of cases) {
+    for (const [value, firstTitle, organiser, glyph] of cases) {
       await tab(value).click();
       const rows = top.locator('.row');
       await expect(rows).toHaveCount(12);
       await expect(rows.first().locator('h2')).toHaveText(firstTitle);
+      await expectGlyphs(rows.locator('.badge ion-icon'), Array(12).fill(glyph));
       await expect(rows.locator('p span').filter({ hasText: organiser })).toHaveCount(4);
       // The category text begins with a non-breaking space, so a gap stays before its bar.
       const categories = await rows.locator('p span:nth-child(2)').allTextContents();

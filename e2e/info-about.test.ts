@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import { expectGlyphs } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -248,6 +249,13 @@ test.describe('about-us1 tab bar', () => {
     const screen = await openAt(page, '/about-us1', 'app-about-us1');
     await expect(screen.locator('ion-title')).toHaveText('About Us');
     await expect(screen.locator('ion-segment-button')).toHaveCount(4);
+    // briefcase, clipboard with a person, group of people, thumb up
+    await expectGlyphs(screen.locator('ion-segment-button ion-icon'), [
+      'work',
+      'assignment-ind',
+      'groups',
+      'thumb-up',
+    ]);
     await expectChosen(screen, 1);
 
     for (const i of [0, 2, 3, 1]) {
@@ -274,6 +282,13 @@ test.describe('about-us1 tab bar', () => {
       'Cases attended',
       'Case done',
     ]);
+    // smiling face, tick in a circle, briefcase with a tick
+    await expectGlyphs(about.locator('.figure ion-icon'), [
+      'mood',
+      'check-circle',
+      'work',
+      'check-circle-fill',
+    ]);
     const [roots, professor] = await texts(about.locator('.roots p'));
     expect(roots.endsWith(professor)).toBe(true);
 
@@ -283,6 +298,8 @@ test.describe('about-us1 tab bar', () => {
       times([' Bank & Finance case ', ' Corporate Case '], 3),
     );
     await expect(services.locator('.glyph_disc ion-icon').first()).toHaveCSS('color', PRIMARY);
+    // A bank building heads the bank case, a briefcase the corporate one.
+    await expectGlyphs(services.locator('h3 ion-icon'), times(['account-balance', 'work'], 3));
 
     await buttons.nth(2).click();
     const team = screen.locator('app-about-us1-ourteam-tab');
@@ -295,7 +312,14 @@ test.describe('about-us1 tab bar', () => {
     expect(await pictures(team.locator('.photo'))).toEqual(
       times(['lawyar_1.png', 'lawyar_2.png', 'lawyar_3.png'], 4),
     );
-    await expect(team.locator('.socials').first().locator('ion-icon')).toHaveCount(4);
+    // A right chevron on each name line; the brand marks of Facebook, Twitter, Skype, Instagram.
+    await expectGlyphs(team.locator('.name_line ion-icon'), times(['chevron-right'], 12));
+    await expectGlyphs(team.locator('.socials').first().locator('ion-icon'), [
+      'logo-facebook',
+      'logo-twitter',
+      'logo-skype',
+      'logo-instagram',
+    ]);
 
     await buttons.nth(3).click();
     const cards = screen.locator('app-about-us1-testimonials-tab ion-item');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 
@@ -22,6 +23,8 @@ interface ChatCase {
   placeholder: string;
   /** Colours that carry the design: [selector, property, value]. */
   look: [string, string, string][];
+  /** The glyphs the design names, each once in the order it first appears. */
+  glyphs: string[];
 }
 
 const CHATS: ChatCase[] = [
@@ -46,6 +49,8 @@ const CHATS: ChatCase[] = [
       ['.online ion-icon', 'color', 'rgb(33, 198, 64)'],
       ['.send_btn', 'background-color', PRIMARY],
     ],
+    // the green dot before "Online "
+    glyphs: ['circle-fill'],
   },
   {
     route: 'chat2',
@@ -68,6 +73,23 @@ const CHATS: ChatCase[] = [
       ['.chat_box.received .bubble', 'background-color', 'rgb(243, 249, 245)'],
       ['.input_row .mic', 'color', PRIMARY],
       ['.input_row .toggle', 'color', 'rgb(195, 206, 205)'],
+    ],
+    // phone, video camera, double tick, smiley, plus in a circle, microphone; the attachments'
+    // camera, picture, contact card (a person on a calendar page), headset with a microphone,
+    // map pin, text document
+    glyphs: [
+      'call',
+      'videocam',
+      'done-all',
+      'mood',
+      'add-circle',
+      'mic',
+      'photo-camera',
+      'image',
+      'perm-contact-calendar',
+      'headset-mic',
+      'location-on',
+      'description',
     ],
   },
   {
@@ -92,6 +114,9 @@ const CHATS: ChatCase[] = [
       ['.send_btn', 'background-color', PRIMARY],
       ['ion-back-button', 'color', 'rgb(0, 0, 0)'],
     ],
+    // three vertical dots, the map pin in the red badge, smiley, plus in a circle, microphone,
+    // paper plane
+    glyphs: ['more-vert', 'location-on-fill', 'mood', 'add-circle', 'mic', 'send'],
   },
   {
     route: 'chat4',
@@ -117,6 +142,8 @@ const CHATS: ChatCase[] = [
       ['ion-footer', 'background-color', 'rgb(0, 0, 0)'],
       ['.send_btn ion-icon', 'color', PRIMARY],
     ],
+    // paper plane
+    glyphs: ['send'],
   },
   {
     route: 'chat5',
@@ -141,6 +168,8 @@ const CHATS: ChatCase[] = [
       ['.title_inner', 'color', 'rgb(255, 255, 255)'],
       ['.send_btn', 'background-color', PRIMARY],
     ],
+    // the tick in a circle of "Book"
+    glyphs: ['check-circle'],
   },
 ];
 
@@ -195,6 +224,7 @@ test.describe('chat screens', () => {
       for (const [selector, property, value] of row.look) {
         await expect(top.locator(selector).first()).toHaveCSS(property, value);
       }
+      await expectGlyphsShown(top, row.glyphs);
 
       const fromCard = await openFromCatalog(page, 'chat-list', row.n, `app-${row.route}`);
       await expect(fromCard.locator(row.bubble)).toHaveCount(row.messages.length);
@@ -214,13 +244,13 @@ test.describe('chat screens', () => {
     await expect(contact).toHaveClass(/\bsend\b/);
     await expect(contact.locator('.message')).toHaveText('Ryan Cooper');
     await expect(contact.locator('.time')).toHaveText('11:49 am');
-    await expect(contact.locator('.time ion-icon')).toHaveAttribute('name', 'checkmark-done');
+    await expect(contact.locator('.time ion-icon')).toHaveAttribute('name', 'done-all');
     const picture = contact.locator('.center_img');
     expect(await box(picture)).toMatchObject({ width: 40, height: 40 });
     await expect(picture.locator('img')).toHaveAttribute('src', 'assets/imgs/2.png');
 
     // Every sent message carries the double tick, no received one does.
-    await expect(top.locator('.chat_box.send .time ion-icon[name="checkmark-done"]')).toHaveCount(3);
+    await expect(top.locator('.chat_box.send .time ion-icon[name="done-all"]')).toHaveCount(3);
     await expect(top.locator('.chat_box.received .time ion-icon')).toHaveCount(0);
 
     const typing = all.nth(5);
@@ -241,12 +271,7 @@ test.describe('chat screens', () => {
     const taps: Record<string, string[]> = {
       chat1: ['.send_btn', '.chat_box .avatar img', '.chat_box .text_box', '.title_inner'],
       chat2: ['.input_row .smiley', '.input_row .mic', 'ion-icon[name="call"]', 'ion-icon[name="videocam"]'],
-      chat3: [
-        '.send_btn',
-        '.input_bar ion-icon[name="mic"]',
-        '.look_around',
-        'ion-icon[name="ellipsis-vertical"]',
-      ],
+      chat3: ['.send_btn', '.input_bar ion-icon[name="mic"]', '.look_around', 'ion-icon[name="more-vert"]'],
       chat4: ['.send_btn', '.chat_box .bubble', '.title_inner .avatar'],
       chat5: ['.send_btn', '.chat_box', '.title_inner .avatar'],
     };
@@ -270,7 +295,7 @@ test.describe('chat screens', () => {
   }) => {
     const cases: [string, string][] = [
       ['chat2', 'ion-icon[name="videocam"]'],
-      ['chat3', 'ion-icon[name="ellipsis-vertical"]'],
+      ['chat3', 'ion-icon[name="more-vert"]'],
       ['chat4', '.status'],
       ['chat5', '.trade'],
     ];
@@ -400,6 +425,15 @@ test.describe('chat2 attachment panel', () => {
       'Audio',
       'Location',
       'Document',
+    ]);
+    // camera, picture, a person on a calendar page, a headset with a microphone, map pin, text document
+    await expectGlyphs(entries.locator('ion-icon'), [
+      'photo-camera',
+      'image',
+      'perm-contact-calendar',
+      'headset-mic',
+      'location-on',
+      'description',
     ]);
     for (const entry of await entries.all()) {
       expect((await box(entry)).y).toBeGreaterThanOrEqual(844);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import { expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -33,6 +34,8 @@ interface ContactCase {
   look: [string, string, string][];
   /** Further things a person might tap; none of them responds. */
   inert: string[];
+  /** The glyphs the design names, each once in the order it first appears. */
+  glyphs: string[];
 }
 
 const CONTACTS: ContactCase[] = [
@@ -57,10 +60,12 @@ const CONTACTS: ContactCase[] = [
       ['.fact_row ion-icon[name="call"]', 'color', 'rgb(77, 184, 25)'],
       ['ion-item ion-icon[name="person"]', 'color', 'rgb(241, 195, 7)'],
       ['ion-item ion-icon[name="mail"]', 'color', 'rgb(77, 184, 25)'],
-      ['ion-item ion-icon[name="pencil"]', 'color', 'rgb(241, 55, 55)'],
+      ['ion-item ion-icon[name="edit"]', 'color', 'rgb(241, 55, 55)'],
       ['ion-item', 'border-top-color', 'rgba(204, 204, 204, 0.6)'],
     ],
     inert: ['.fact_row', '.fact_row ion-icon'],
+    // envelope, phone handset, person, (envelope,) pencil
+    glyphs: ['mail', 'call', 'person', 'edit'],
   },
   {
     route: 'contact-us2',
@@ -84,6 +89,8 @@ const CONTACTS: ContactCase[] = [
       ['ion-title', 'color', WHITE],
     ],
     inert: ['.fact_row', '.get_direction .direction', '.map', '.map ion-icon'],
+    // envelope, phone handset, the map pin over the map
+    glyphs: ['mail', 'call', 'location-on-fill'],
   },
   {
     route: 'contact-us3',
@@ -113,6 +120,8 @@ const CONTACTS: ContactCase[] = [
       ['.subline', 'color', 'rgb(177, 177, 177)'],
     ],
     inert: ['.greeting', '.subline', '.form .label'],
+    // phone handset, envelope
+    glyphs: ['call', 'mail'],
   },
   {
     route: 'contact-us4',
@@ -134,6 +143,8 @@ const CONTACTS: ContactCase[] = [
       ['ion-title', 'color', WHITE],
     ],
     inert: ['.address', '.connect_row', '.logo img'],
+    // phone handset, envelope
+    glyphs: ['call', 'mail'],
   },
   {
     route: 'contact-us5',
@@ -161,6 +172,8 @@ const CONTACTS: ContactCase[] = [
       ['ion-item [slot="label"]', 'color', 'rgb(115, 115, 115)'],
     ],
     inert: ['.logo_box', '.fact_col'],
+    // envelope, smartphone
+    glyphs: ['mail', 'mobile'],
   },
 ];
 
@@ -240,6 +253,7 @@ test.describe('contact screens', () => {
       for (const [selector, property, value] of row.look) {
         await expect(top.locator(selector).first()).toHaveCSS(property, value);
       }
+      await expectGlyphsShown(top, row.glyphs);
 
       await openFromCatalog(page, 'contact-us-list', row.n, `app-${row.route}`);
       await tapBack(page);
@@ -291,7 +305,7 @@ test.describe('contact screens', () => {
     }
     await expectFields(top, CONTACTS[0].fields, ['', '', '']);
     // The pencil stands level with the text area's first line, not in the middle of its box.
-    const pencil = (await top.locator('ion-icon[name="pencil"]').boundingBox())!;
+    const pencil = (await top.locator('ion-icon[name="edit"]').boundingBox())!;
     const area = (await top.locator('ion-item.area').boundingBox())!;
     expect(pencil.y - area.y).toBeLessThan(area.height / 3);
   });

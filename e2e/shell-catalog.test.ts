@@ -1,22 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import { expectGlyphs } from './helpers/glyphs';
 
-/** The home catalog's cards, in order: dictionary text, colour, catalog route, variants, first target. */
+/**
+ * The home catalog's cards, in order: dictionary text, colour, catalog route, variants, first
+ * target, and the kind's glyph (letter i in a circle, map pin, two speech bubbles, envelope, two
+ * stacked panels, person, three bars, receipt, magnifier, person, person with a plus, bulleted
+ * list, grid of squares).
+ */
 const KINDS = [
-  ['About', 'rgb(247, 162, 1)', 'about-us-list', 5, 'about-us'],
-  ['Address', 'rgb(247, 143, 127)', 'add-address-list', 3, 'add-address'],
-  ['Chat', 'rgb(133, 200, 230)', 'chat-list', 5, 'chat'],
-  ['Contact', 'rgb(135, 230, 133)', 'contact-us-list', 5, 'contact-us'],
-  ['Home feed', 'rgb(29, 233, 182)', 'home-page-list', 5, 'home-page'],
-  ['My Profile', 'rgb(121, 134, 203)', 'my-profile-list', 5, 'my-profile'],
-  ['Menu', 'rgb(239, 83, 80)', 'menu-list', 5, null],
-  ['My order', 'rgb(0, 131, 143)', 'my-order-list', 4, 'my-order'],
-  ['Search', 'rgb(137, 193, 0)', 'search-list', 4, null],
-  ['Sign In', 'rgb(33, 114, 236)', 'sign-in-list', 5, 'sign-in'],
-  ['Sign Up', 'rgb(171, 71, 188)', 'sign-up-list', 5, 'sign-up'],
-  ['List View', 'rgb(139, 195, 74)', 'list-page-list', 5, 'list-page'],
-  ['Grid View', 'rgb(255, 111, 0)', 'grid-view-list', 5, 'grid-view'],
+  ['About', 'rgb(247, 162, 1)', 'about-us-list', 5, 'about-us', 'info'],
+  ['Address', 'rgb(247, 143, 127)', 'add-address-list', 3, 'add-address', 'location-on'],
+  ['Chat', 'rgb(133, 200, 230)', 'chat-list', 5, 'chat', 'forum'],
+  ['Contact', 'rgb(135, 230, 133)', 'contact-us-list', 5, 'contact-us', 'mail'],
+  ['Home feed', 'rgb(29, 233, 182)', 'home-page-list', 5, 'home-page', 'view-agenda'],
+  ['My Profile', 'rgb(121, 134, 203)', 'my-profile-list', 5, 'my-profile', 'person'],
+  ['Menu', 'rgb(239, 83, 80)', 'menu-list', 5, null, 'menu'],
+  ['My order', 'rgb(0, 131, 143)', 'my-order-list', 4, 'my-order', 'receipt'],
+  ['Search', 'rgb(137, 193, 0)', 'search-list', 4, null, 'search'],
+  ['Sign In', 'rgb(33, 114, 236)', 'sign-in-list', 5, 'sign-in', 'person'],
+  ['Sign Up', 'rgb(171, 71, 188)', 'sign-up-list', 5, 'sign-up', 'person-add'],
+  ['List View', 'rgb(139, 195, 74)', 'list-page-list', 5, 'list-page', 'format-list-bulleted'],
+  ['Grid View', 'rgb(255, 111, 0)', 'grid-view-list', 5, 'grid-view', 'grid-view'],
 ] as const;
 
 async function menuState(page: Page, menuId: string) {
@@ -29,7 +35,7 @@ async function menuState(page: Page, menuId: string) {
 }
 
 test.describe('home catalog', () => {
-  test('shows the thirteen kinds in order, each in its colour with its two-line heading', async ({
+  test('shows the thirteen kinds in order, each in its colour and glyph with its two-line heading', async ({
     page,
   }) => {
     const home = await openAt(page, '/', 'app-home');
@@ -41,6 +47,10 @@ test.describe('home catalog', () => {
       await expect(cards.nth(i)).toHaveCSS('background-color', colour);
     }
     expect(await cards.first().locator('h2').innerText()).toBe('About\nDemo');
+    await expectGlyphs(
+      cards.locator('ion-icon'),
+      KINDS.map((k) => k[5]),
+    );
   });
 
   for (const [i, [text, , route]] of KINDS.entries()) {
@@ -56,7 +66,7 @@ test.describe('home catalog', () => {
 });
 
 test.describe('catalog pages', () => {
-  for (const [text, colour, route, variants, target] of KINDS) {
+  for (const [text, colour, route, variants, target, glyph] of KINDS) {
     test(`${route}: banner, ${variants} numbered cards${target ? ', each opening its variant' : ''}`, async ({
       page,
     }) => {
@@ -74,6 +84,9 @@ test.describe('catalog pages', () => {
         ).toBe(`View\nDemo ${n}`);
       }
       await expect(cards.first().locator('span')).toHaveCSS('color', colour);
+      // The kind's glyph in the banner and on every card.
+      await expectGlyphs(catalog.locator('.banner ion-icon'), [glyph]);
+      await expectGlyphs(cards.locator('ion-icon'), Array(variants).fill(glyph));
 
       if (!target) {
         return;

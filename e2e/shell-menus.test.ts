@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import { expectGlyphs } from './helpers/glyphs';
 
 /** Records what the app asks the browser to open outside itself. */
 async function recordOutsideLinks(page: Page): Promise<void> {
@@ -63,6 +64,17 @@ test.describe('shell menu', () => {
       'Mail Us',
       'More Products',
     ]);
+    // House, the four brand marks, envelope, plus in a square; a cart on the buy pill.
+    await expectGlyphs(shell.locator('ion-list ion-item ion-icon'), [
+      'home',
+      'logo-skype',
+      'logo-instagram',
+      'logo-youtube',
+      'logo-facebook',
+      'mail',
+      'add-box',
+    ]);
+    await expectGlyphs(shell.locator('.buy_this_app ion-icon'), ['shopping-cart']);
     await expect(shell.locator('ion-footer h5')).toHaveText('Product by');
   });
 
@@ -284,12 +296,82 @@ test.describe('pop-up pages opened by their path', () => {
 });
 
 test.describe('sample menus', () => {
+  /**
+   * Each menu's list entries with the glyph its design gives each (menu "five" shows pictures),
+   * and the glyphs of its header: the cross of "second", the car of "forth"'s "Sell your car".
+   */
   const menus = [
-    { n: 1, id: 'first', entries: 9, active: 'Back to Home', width: 0.65, first: 'Back to Home' },
-    { n: 2, id: 'second', entries: 6, active: null, width: null, first: 'Nearby Bus Stations' },
-    { n: 3, id: 'third', entries: 7, active: 'My Orders', width: null, first: 'My Orders' },
-    { n: 4, id: 'forth', entries: 6, active: null, width: null, first: 'Home' },
-    { n: 5, id: 'five', entries: 6, active: null, width: 0.75, first: 'Home' },
+    {
+      n: 1,
+      id: 'first',
+      entries: 9,
+      active: 'Back to Home',
+      width: 0.65,
+      first: 'Back to Home',
+      // house, calendar, library, picture, city buildings, stacked text pages, stacked server
+      // boxes, magnifier, envelope
+      glyphs: [
+        'home',
+        'calendar-month',
+        'local-library',
+        'image',
+        'location-city',
+        'library-books',
+        'dns',
+        'search',
+        'mail',
+      ],
+      header: [],
+    },
+    {
+      n: 2,
+      id: 'second',
+      entries: 6,
+      active: null,
+      width: null,
+      first: 'Nearby Bus Stations',
+      // map pin with a figure, bus, ringing bell, share, text document, power symbol
+      glyphs: [
+        'person-pin-circle',
+        'directions-bus',
+        'notifications-active',
+        'share',
+        'description',
+        'power-settings-new',
+      ],
+      header: ['close'],
+    },
+    {
+      n: 3,
+      id: 'third',
+      entries: 7,
+      active: 'My Orders',
+      width: null,
+      first: 'My Orders',
+      // truck, house, clipboard twice, envelope, thumbs up, power switch
+      glyphs: [
+        'local-shipping',
+        'home',
+        'content-paste',
+        'content-paste',
+        'mail',
+        'thumb-up',
+        'power-settings-new',
+      ],
+      header: [],
+    },
+    {
+      n: 4,
+      id: 'forth',
+      entries: 6,
+      active: null,
+      width: null,
+      first: 'Home',
+      // house, heart, clipboard, envelope, thumbs up, power switch
+      glyphs: ['home', 'favorite', 'content-paste', 'mail', 'thumb-up', 'power-settings-new'],
+      header: ['directions-car'],
+    },
+    { n: 5, id: 'five', entries: 6, active: null, width: 0.75, first: 'Home', glyphs: [], header: [] },
   ];
 
   for (const m of menus) {
@@ -300,6 +382,9 @@ test.describe('sample menus', () => {
       const entries = sample.locator('ion-content ion-item');
       await expect(entries).toHaveCount(m.entries);
       await expect(entries.first().locator('h3')).toHaveText(m.first);
+      await expectGlyphs(entries.locator('ion-icon'), m.glyphs);
+      await expectGlyphs(sample.locator('ion-header ion-icon'), m.header);
+      await expectGlyphs(sample.locator('.buy_this_app ion-icon'), ['shopping-cart']);
       if (m.active) {
         await expect(sample.locator('ion-content ion-item.active h3')).toHaveText(m.active);
       }

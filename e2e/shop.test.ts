@@ -11,6 +11,7 @@ import {
   topModal,
   topPage,
 } from './helpers/app';
+import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const SEPARATOR = '1px solid rgb(212, 226, 206)';
@@ -39,6 +40,8 @@ interface SearchCase {
   placeholder: string;
   /** The close glyph's icon, and whether it stands before the field (page 3) or after it. */
   close: { icon: string; first: boolean };
+  /** The glyphs the design names, each once in the order it first appears. */
+  glyphs: string[];
   /** What a wrong build would get wrong: counts, exact texts, colours. */
   facts: (root: Locator) => Promise<void>;
 }
@@ -48,6 +51,8 @@ const SEARCH_CASES: SearchCase[] = [
     n: 1,
     placeholder: 'Search for course, mentor, topic, etc.',
     close: { icon: 'close', first: false },
+    // magnifier, cross
+    glyphs: ['search', 'close'],
     facts: async (root) => {
       expect(await textsOf(root.locator('.recent p'), 3)).toEqual([
         'Food photography cources',
@@ -90,6 +95,8 @@ const SEARCH_CASES: SearchCase[] = [
     n: 2,
     placeholder: "What'd you like to order?",
     close: { icon: 'close', first: false },
+    // magnifier, cross; the quick links' clipboard and heart
+    glyphs: ['search', 'close', 'content-paste', 'favorite'],
     facts: async (root) => {
       expect(await textsOf(root.locator('.quick_links p'), 2)).toEqual([
         ' View Restaurant Menu ',
@@ -116,6 +123,8 @@ const SEARCH_CASES: SearchCase[] = [
     n: 3,
     placeholder: 'What are you searching for ?',
     close: { icon: 'close', first: true },
+    // the cross alone, no magnifier
+    glyphs: ['close'],
     facts: async (root) => {
       expect(await textsOf(root.locator('.recent p'), 3)).toEqual([
         'Chinese Restaurant',
@@ -142,6 +151,8 @@ const SEARCH_CASES: SearchCase[] = [
     n: 4,
     placeholder: 'Search book, auther, etc.',
     close: { icon: 'close-circle-outline', first: false },
+    // magnifier, the cross in an outlined circle, the star of the rating pills
+    glyphs: ['search', 'close-circle-outline', 'star-fill'],
     facts: async (root) => {
       expect(await textsOf(root.locator('h6'), 4)).toEqual([
         'Recent Searches',
@@ -188,6 +199,7 @@ const SEARCH_CASES: SearchCase[] = [
 async function expectSearchBox(root: Locator, c: SearchCase): Promise<void> {
   const close = root.locator('.search_box [aria-label="Close"]');
   await expect(close).toHaveAttribute('name', c.close.icon);
+  await expectGlyphsShown(root, c.glyphs);
   const input = root.locator('.search_box input.searchbar-input');
   await expect(input).toHaveAttribute('placeholder', c.placeholder);
   await expect(input).toHaveValue('');
@@ -372,11 +384,12 @@ const ORDER_CASES: OrderCase[] = [
         'Dispatched',
         ...times(['Delivered'], 19),
       ]);
-      expect(
-        await rows
-          .locator('.icon_circle ion-icon')
-          .evaluateAll((els) => els.map((e) => e.getAttribute('name'))),
-      ).toEqual(['restaurant', 'bicycle', ...times(['home'], 19)]);
+      // cutlery while prepared, a bike once dispatched, a house once delivered
+      await expectGlyphs(rows.locator('.icon_circle ion-icon'), [
+        'restaurant',
+        'pedal-bike',
+        ...times(['home'], 19),
+      ]);
       const colours = [LIGHT_BLUE, YELLOW, ...times([PRIMARY], 19)];
       expect(await styleOf(rows.locator('.icon_circle'), 'background-color')).toEqual(colours);
       expect(await styleOf(rows.locator('.status'), 'color')).toEqual(colours);

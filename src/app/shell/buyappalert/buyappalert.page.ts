@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { close } from '../../ui/glyphs/close';
+import { close } from '../../glyphs/ionicons/close';
 
 import { PopupPage } from '../../ui/popup-page';
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';

@@ -1,31 +1,31 @@
 import { addIcons } from 'ionicons';
-import { albums } from '../../ui/glyphs/albums';
-import { chatbubbles } from '../../ui/glyphs/chatbubbles';
-import { grid } from '../../ui/glyphs/grid';
-import { informationCircle } from '../../ui/glyphs/information-circle';
-import { list } from '../../ui/glyphs/list';
-import { location } from '../../ui/glyphs/location';
-import { mail } from '../../ui/glyphs/mail';
-import { menu } from '../../ui/glyphs/menu';
-import { person } from '../../ui/glyphs/person';
-import { personAdd } from '../../ui/glyphs/person-add';
-import { receipt } from '../../ui/glyphs/receipt';
-import { search } from '../../ui/glyphs/search';
+import { formatListBulleted } from '../../glyphs/format-list-bulleted';
+import { forum } from '../../glyphs/forum';
+import { gridView } from '../../glyphs/grid-view';
+import { info } from '../../glyphs/info';
+import { locationOn } from '../../glyphs/location-on';
+import { mail } from '../../glyphs/mail';
+import { menu } from '../../glyphs/menu';
+import { person } from '../../glyphs/person';
+import { personAdd } from '../../glyphs/person-add';
+import { receipt } from '../../glyphs/receipt';
+import { search } from '../../glyphs/search';
+import { viewAgenda } from '../../glyphs/view-agenda';
 
 /** Registers the glyphs of the thirteen catalog kinds. */
 export function addCatalogIcons(): void {
   addIcons({
-    informationCircle,
-    location,
-    chatbubbles,
+    info,
+    locationOn,
+    forum,
     mail,
-    albums,
+    viewAgenda,
     person,
     menu,
     receipt,
     search,
     personAdd,
-    list,
-    grid,
+    formatListBulleted,
+    gridView,
   });
 }

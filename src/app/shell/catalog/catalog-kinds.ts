@@ -42,7 +42,7 @@ export const CATALOG_KINDS: readonly CatalogKind[] = [
   {
     key: 'about',
     colour: '#f7a201',
-    icon: 'information-circle',
+    icon: 'info',
     screenshot: screenshot('about_screen'),
     route: 'about-us-list',
     variants: 5,
@@ -50,7 +50,7 @@ export const CATALOG_KINDS: readonly CatalogKind[] = [
   {
     key: 'address',
     colour: '#f78f7f',
-    icon: 'location',
+    icon: 'location-on',
     screenshot: screenshot('address_screen'),
     route: 'add-address-list',
     variants: 3,
@@ -58,7 +58,7 @@ export const CATALOG_KINDS: readonly CatalogKind[] = [
   {
     key: 'chat',
     colour: '#85c8e6',
-    icon: 'chatbubbles',
+    icon: 'forum',
     screenshot: screenshot('chat_screen'),
     route: 'chat-list',
     variants: 5,
@@ -74,7 +74,7 @@ export const CATALOG_KINDS: readonly CatalogKind[] = [
   {
     key: 'home_feed',
     colour: '#1DE9B6',
-    icon: 'albums',
+    icon: 'view-agenda',
     screenshot: screenshot('home_feed_screen'),
     route: 'home-page-list',
     variants: 5,
@@ -130,7 +130,7 @@ export const CATALOG_KINDS: readonly CatalogKind[] = [
   {
     key: 'list_view',
     colour: '#8bc34a',
-    icon: 'list',
+    icon: 'format-list-bulleted',
     screenshot: screenshot('list_view_screen'),
     route: 'list-page-list',
     variants: 5,
@@ -138,7 +138,7 @@ export const CATALOG_KINDS: readonly CatalogKind[] = [
   {
     key: 'grid_view',
     colour: '#FF6F00',
-    icon: 'grid',
+    icon: 'grid-view',
     screenshot: screenshot('grid_view_screen'),
     route: 'grid-view-list',
     variants: 5,

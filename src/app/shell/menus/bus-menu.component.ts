@@ -10,13 +10,13 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bus } from '../../ui/glyphs/bus';
-import { close } from '../../ui/glyphs/close';
-import { documentText } from '../../ui/glyphs/document-text';
-import { location } from '../../ui/glyphs/location';
-import { notifications } from '../../ui/glyphs/notifications';
-import { power } from '../../ui/glyphs/power';
-import { shareSocial } from '../../ui/glyphs/share-social';
+import { description } from '../../glyphs/description';
+import { directionsBus } from '../../glyphs/directions-bus';
+import { close } from '../../glyphs/ionicons/close';
+import { notificationsActive } from '../../glyphs/notifications-active';
+import { personPinCircle } from '../../glyphs/person-pin-circle';
+import { powerSettingsNew } from '../../glyphs/power-settings-new';
+import { share } from '../../glyphs/share';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';
@@ -83,34 +83,42 @@ export class BusMenuComponent {
 
   protected readonly entries = [
     {
-      icon: 'location',
+      icon: 'person-pin-circle',
       colour: '#4db819',
       title: 'Nearby Bus Stations',
       subtitle: 'View all near us stops in map',
     },
-    { icon: 'bus', colour: '#f1c307', title: 'Search bus', subtitle: 'Know where your bus is.' },
+    { icon: 'directions-bus', colour: '#f1c307', title: 'Search bus', subtitle: 'Know where your bus is.' },
     {
-      icon: 'notifications',
+      icon: 'notifications-active',
       colour: '#2172ec',
       title: 'Set Daily Reminders',
       subtitle: "Just set and we'll remind you daily",
     },
     {
-      icon: 'share-social',
+      icon: 'share',
       colour: '#f46363',
       title: 'Share App',
       subtitle: 'Share App with you friends & family',
     },
     {
-      icon: 'document-text',
+      icon: 'description',
       colour: '#9135e6',
       title: 'Connect us',
       subtitle: 'Your words means a lot to us',
     },
-    { icon: 'power', colour: '#f3cc2d', title: 'Logout', subtitle: 'Logout from app' },
+    { icon: 'power-settings-new', colour: '#f3cc2d', title: 'Logout', subtitle: 'Logout from app' },
   ] as const;
 
   constructor() {
-    addIcons({ close, location, bus, notifications, shareSocial, documentText, power });
+    addIcons({
+      close,
+      personPinCircle,
+      directionsBus,
+      notificationsActive,
+      share,
+      description,
+      powerSettingsNew,
+    });
   }
 }

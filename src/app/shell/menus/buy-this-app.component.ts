@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { cart } from '../../ui/glyphs/cart';
+import { shoppingCart } from '../../glyphs/shopping-cart';
 
 import { APP_CONFIG } from '../app-config';
 
@@ -17,7 +17,9 @@ import { APP_CONFIG } from '../app-config';
   template: `
     @if (demoMode) {
       <div class="buy_this_app" [class]="look()" role="button" tabindex="0">
-        <h6><ion-icon name="cart" aria-hidden="true" />{{ ' ' + ('buy_this_app' | translate) + ' ' }}</h6>
+        <h6>
+          <ion-icon name="shopping-cart" aria-hidden="true" />{{ ' ' + ('buy_this_app' | translate) + ' ' }}
+        </h6>
       </div>
     }
   `,
@@ -30,6 +32,6 @@ export class BuyThisAppComponent {
   protected readonly demoMode = inject(APP_CONFIG).demoMode;
 
   constructor() {
-    addIcons({ cart });
+    addIcons({ shoppingCart });
   }
 }

@@ -8,13 +8,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { carSport } from '../../ui/glyphs/car-sport';
-import { clipboard } from '../../ui/glyphs/clipboard';
-import { heart } from '../../ui/glyphs/heart';
-import { home } from '../../ui/glyphs/home';
-import { mail } from '../../ui/glyphs/mail';
-import { power } from '../../ui/glyphs/power';
-import { thumbsUp } from '../../ui/glyphs/thumbs-up';
+import { contentPaste } from '../../glyphs/content-paste';
+import { directionsCar } from '../../glyphs/directions-car';
+import { favorite } from '../../glyphs/favorite';
+import { home } from '../../glyphs/home';
+import { mail } from '../../glyphs/mail';
+import { powerSettingsNew } from '../../glyphs/power-settings-new';
+import { thumbUp } from '../../glyphs/thumb-up';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';
@@ -46,7 +46,7 @@ import type { SampleMenuActions } from './menu-actions';
       </ion-menu-toggle>
       <ion-menu-toggle [autoHide]="false">
         <ion-item button [detail]="false" class="active">
-          <ion-icon slot="start" aria-hidden="true" name="car-sport" />
+          <ion-icon slot="start" aria-hidden="true" name="directions-car" />
           <ion-label><h3>Sell your car</h3></ion-label>
         </ion-item>
       </ion-menu-toggle>
@@ -93,14 +93,14 @@ export class CarMarketMenuComponent {
 
   protected readonly entries = [
     { icon: 'home', title: 'Home' },
-    { icon: 'heart', title: 'Favorites' },
-    { icon: 'clipboard', title: 'Terms & Conditions' },
+    { icon: 'favorite', title: 'Favorites' },
+    { icon: 'content-paste', title: 'Terms & Conditions' },
     { icon: 'mail', title: 'Need help?' },
-    { icon: 'thumbs-up', title: 'Rate us' },
-    { icon: 'power', title: 'Logout' },
+    { icon: 'thumb-up', title: 'Rate us' },
+    { icon: 'power-settings-new', title: 'Logout' },
   ] as const;
 
   constructor() {
-    addIcons({ carSport, home, heart, clipboard, mail, thumbsUp, power });
+    addIcons({ directionsCar, home, favorite, contentPaste, mail, thumbUp, powerSettingsNew });
   }
 }

@@ -7,15 +7,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { business } from '../../ui/glyphs/business';
-import { calendar } from '../../ui/glyphs/calendar';
-import { documents } from '../../ui/glyphs/documents';
-import { home } from '../../ui/glyphs/home';
-import { image } from '../../ui/glyphs/image';
-import { library } from '../../ui/glyphs/library';
-import { mail } from '../../ui/glyphs/mail';
-import { search } from '../../ui/glyphs/search';
-import { server } from '../../ui/glyphs/server';
+import { calendarMonth } from '../../glyphs/calendar-month';
+import { dns } from '../../glyphs/dns';
+import { home } from '../../glyphs/home';
+import { image } from '../../glyphs/image';
+import { libraryBooks } from '../../glyphs/library-books';
+import { localLibrary } from '../../glyphs/local-library';
+import { locationCity } from '../../glyphs/location-city';
+import { mail } from '../../glyphs/mail';
+import { search } from '../../glyphs/search';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';
@@ -54,17 +54,17 @@ export class ChurchMenuComponent {
 
   protected readonly entries = [
     { icon: 'home', title: 'Back to Home', subtitle: '', active: true },
-    { icon: 'calendar', title: 'Events', subtitle: 'List of events', active: false },
-    { icon: 'library', title: 'Prayers', subtitle: 'Read prayers', active: false },
+    { icon: 'calendar-month', title: 'Events', subtitle: 'List of events', active: false },
+    { icon: 'local-library', title: 'Prayers', subtitle: 'Read prayers', active: false },
     { icon: 'image', title: 'Gallery', subtitle: 'Videos and Pictures', active: false },
-    { icon: 'business', title: 'About', subtitle: 'Read about church', active: false },
-    { icon: 'documents', title: 'Blogs', subtitle: "Read churches' bogs", active: false },
-    { icon: 'server', title: 'Books', subtitle: 'List of Church Books', active: false },
+    { icon: 'location-city', title: 'About', subtitle: 'Read about church', active: false },
+    { icon: 'library-books', title: 'Blogs', subtitle: "Read churches' bogs", active: false },
+    { icon: 'dns', title: 'Books', subtitle: 'List of Church Books', active: false },
     { icon: 'search', title: 'Find Church', subtitle: 'Find nearby Churches', active: false },
     { icon: 'mail', title: 'Contact', subtitle: 'Message to Church', active: false },
   ] as const;
 
   constructor() {
-    addIcons({ home, calendar, library, image, business, documents, server, search, mail });
+    addIcons({ home, calendarMonth, localLibrary, image, locationCity, libraryBooks, dns, search, mail });
   }
 }

@@ -9,13 +9,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { duplicate } from '../../ui/glyphs/duplicate';
-import { home } from '../../ui/glyphs/home';
-import { logoFacebook } from '../../ui/glyphs/logo-facebook';
-import { logoInstagram } from '../../ui/glyphs/logo-instagram';
-import { logoSkype } from '../../ui/glyphs/logo-skype';
-import { logoYoutube } from '../../ui/glyphs/logo-youtube';
-import { mail } from '../../ui/glyphs/mail';
+import { addBox } from '../../glyphs/add-box';
+import { home } from '../../glyphs/home';
+import { logoFacebook } from '../../glyphs/ionicons/logo-facebook';
+import { logoInstagram } from '../../glyphs/ionicons/logo-instagram';
+import { logoSkype } from '../../glyphs/ionicons/logo-skype';
+import { logoYoutube } from '../../glyphs/ionicons/logo-youtube';
+import { mail } from '../../glyphs/mail';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { ShellMenuActions } from './menu-actions';
@@ -55,10 +55,10 @@ export class ShellMenuComponent {
     { icon: 'logo-youtube', key: 'youtube_us', handler: 'openYoutube' },
     { icon: 'logo-facebook', key: 'facebook_us', handler: 'openFacebook' },
     { icon: 'mail', key: 'mail_us', handler: 'openMail' },
-    { icon: 'duplicate', key: 'more_products', handler: 'openWeb' },
+    { icon: 'add-box', key: 'more_products', handler: 'openWeb' },
   ];
 
   constructor() {
-    addIcons({ home, logoSkype, logoInstagram, logoYoutube, logoFacebook, mail, duplicate });
+    addIcons({ home, logoSkype, logoInstagram, logoYoutube, logoFacebook, mail, addBox });
   }
 }

@@ -8,12 +8,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { clipboard } from '../../ui/glyphs/clipboard';
-import { cube } from '../../ui/glyphs/cube';
-import { home } from '../../ui/glyphs/home';
-import { mail } from '../../ui/glyphs/mail';
-import { power } from '../../ui/glyphs/power';
-import { thumbsUp } from '../../ui/glyphs/thumbs-up';
+import { contentPaste } from '../../glyphs/content-paste';
+import { home } from '../../glyphs/home';
+import { localShipping } from '../../glyphs/local-shipping';
+import { mail } from '../../glyphs/mail';
+import { powerSettingsNew } from '../../glyphs/power-settings-new';
+import { thumbUp } from '../../glyphs/thumb-up';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
 import type { SampleMenuActions } from './menu-actions';
@@ -69,16 +69,16 @@ export class ShopAccountMenuComponent {
   readonly actions = input.required<SampleMenuActions>();
 
   protected readonly entries = [
-    { icon: 'cube', title: 'My Orders', active: true },
+    { icon: 'local-shipping', title: 'My Orders', active: true },
     { icon: 'home', title: 'Home', active: false },
-    { icon: 'clipboard', title: 'My wishlist', active: false },
-    { icon: 'clipboard', title: 'Terms & Conditions', active: false },
+    { icon: 'content-paste', title: 'My wishlist', active: false },
+    { icon: 'content-paste', title: 'Terms & Conditions', active: false },
     { icon: 'mail', title: 'Need help?', active: false },
-    { icon: 'thumbs-up', title: 'Rate us', active: false },
-    { icon: 'power', title: 'Logout', active: false },
+    { icon: 'thumb-up', title: 'Rate us', active: false },
+    { icon: 'power-settings-new', title: 'Logout', active: false },
   ] as const;
 
   constructor() {
-    addIcons({ cube, home, clipboard, mail, thumbsUp, power });
+    addIcons({ localShipping, home, contentPaste, mail, thumbUp, powerSettingsNew });
   }
 }

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { closeOutline } from '../../ui/glyphs/close-outline';
+import { closeOutline } from '../../glyphs/ionicons/close-outline';
 
 import { PopupPage } from '../../ui/popup-page';
 

@@ -12,11 +12,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { close } from '../../../ui/glyphs/close';
-import { locateOutline } from '../../../ui/glyphs/locate-outline';
-import { location } from '../../../ui/glyphs/location';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { close } from '../../../glyphs/ionicons/close';
+import { locationOnFill } from '../../../glyphs/location-on-fill';
+import { myLocation } from '../../../glyphs/my-location';
+import { search } from '../../../glyphs/search';
 
 /** Address entry on a map: a tap on the map slides the address sheet up from the bottom edge. */
 @Component({
@@ -44,7 +44,7 @@ export class AddAddress2Page {
   readonly viewType = signal<string | null | undefined>(undefined);
 
   constructor() {
-    addIcons({ chevronBackOutline, searchOutline, locateOutline, location, close });
+    addIcons({ chevronBackOutline, search, myLocation, locationOnFill, close });
   }
 
   setViewType(type: string | null): void {

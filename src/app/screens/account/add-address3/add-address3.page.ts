@@ -18,7 +18,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
 import { ADD_ADDRESS3_FIELDS, ADD_ADDRESS3_OPTIONS } from './add-address3.data';
 

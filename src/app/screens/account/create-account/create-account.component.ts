@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
-import { camera } from '../../../ui/glyphs/camera';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
+import { photoCamera } from '../../../glyphs/photo-camera';
 
 import { LabelFieldRowsComponent } from '../label-field-rows/label-field-rows.component';
 import { CREATE_ACCOUNT_ROWS } from './create-account.data';
@@ -44,6 +44,6 @@ export class CreateAccountComponent {
   protected readonly rows = CREATE_ACCOUNT_ROWS;
 
   constructor() {
-    addIcons({ arrowBackOutline, camera });
+    addIcons({ arrowBackOutline, photoCamera });
   }
 }

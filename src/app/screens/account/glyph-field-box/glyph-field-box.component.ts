@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline } from '../../../ui/glyphs/eye-off-outline';
-import { lockClosedOutline } from '../../../ui/glyphs/lock-closed-outline';
-import { mail } from '../../../ui/glyphs/mail';
-import { person } from '../../../ui/glyphs/person';
+import { lock } from '../../../glyphs/lock';
+import { mail } from '../../../glyphs/mail';
+import { person } from '../../../glyphs/person';
+import { visibilityOff } from '../../../glyphs/visibility-off';
 
 /** Glyphs a row can start or end with, each drawn in its own colour. */
-export type FieldGlyph = 'person' | 'mail' | 'lock-closed-outline' | 'eye-off-outline';
+export type FieldGlyph = 'person' | 'mail' | 'lock' | 'visibility-off';
 
 /** One empty form row: a glyph, a field showing its placeholder, maybe a glyph after it. */
 export interface GlyphFieldRow {
@@ -31,6 +31,6 @@ export class GlyphFieldBoxComponent {
   readonly rows = input.required<readonly GlyphFieldRow[]>();
 
   constructor() {
-    addIcons({ person, mail, lockClosedOutline, eyeOffOutline });
+    addIcons({ person, mail, lock, visibilityOff });
   }
 }

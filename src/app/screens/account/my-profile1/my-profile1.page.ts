@@ -11,8 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { camera } from '../../../ui/glyphs/camera';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { photoCamera } from '../../../glyphs/photo-camera';
 
 import { MY_PROFILE1_ROWS } from './my-profile1.data';
 
@@ -43,6 +43,6 @@ export class MyProfile1Page {
   protected readonly rows = MY_PROFILE1_ROWS;
 
   constructor() {
-    addIcons({ chevronBackOutline, camera });
+    addIcons({ chevronBackOutline, photoCamera });
   }
 }

@@ -6,8 +6,8 @@ export interface ProfileRow {
 }
 
 export const MY_PROFILE2_ROWS: readonly ProfileRow[] = [
-  { icon: 'person-outline', label: 'Full Name', value: 'Alex Carter' },
-  { icon: 'mail-outline', label: 'Email Address', value: 'alex.carter@example.com' },
-  { icon: 'call-outline', label: 'Contact Number', value: '+1 987 654 3210' },
-  { icon: 'gift-outline', label: 'Date of Birth', value: '23rd Dec, 1990' },
+  { icon: 'person', label: 'Full Name', value: 'Alex Carter' },
+  { icon: 'mail', label: 'Email Address', value: 'alex.carter@example.com' },
+  { icon: 'call', label: 'Contact Number', value: '+1 987 654 3210' },
+  { icon: 'redeem', label: 'Date of Birth', value: '23rd Dec, 1990' },
 ];

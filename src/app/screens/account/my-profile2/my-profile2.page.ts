@@ -12,12 +12,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { callOutline } from '../../../ui/glyphs/call-outline';
-import { camera } from '../../../ui/glyphs/camera';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { giftOutline } from '../../../ui/glyphs/gift-outline';
-import { mailOutline } from '../../../ui/glyphs/mail-outline';
-import { personOutline } from '../../../ui/glyphs/person-outline';
+import { call } from '../../../glyphs/call';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { mail } from '../../../glyphs/mail';
+import { person } from '../../../glyphs/person';
+import { photoCamera } from '../../../glyphs/photo-camera';
+import { redeem } from '../../../glyphs/redeem';
 
 import { MY_PROFILE2_ROWS } from './my-profile2.data';
 
@@ -46,6 +46,6 @@ export class MyProfile2Page {
   protected readonly rows = MY_PROFILE2_ROWS;
 
   constructor() {
-    addIcons({ chevronBackOutline, camera, personOutline, mailOutline, callOutline, giftOutline });
+    addIcons({ chevronBackOutline, photoCamera, person, mail, call, redeem });
   }
 }

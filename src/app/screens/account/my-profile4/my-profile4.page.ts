@@ -14,9 +14,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { add } from '../../../ui/glyphs/add';
-import { camera } from '../../../ui/glyphs/camera';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { add } from '../../../glyphs/add';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { photoCamera } from '../../../glyphs/photo-camera';
 
 import { MY_PROFILE4_ADDRESSES } from './my-profile4.data';
 
@@ -47,6 +47,6 @@ export class MyProfile4Page {
   protected readonly addresses = MY_PROFILE4_ADDRESSES;
 
   constructor() {
-    addIcons({ chevronBackOutline, camera, add });
+    addIcons({ chevronBackOutline, photoCamera, add });
   }
 }

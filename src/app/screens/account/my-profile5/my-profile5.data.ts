@@ -9,6 +9,6 @@ export interface ProfileBox {
 export const MY_PROFILE5_BOXES: readonly ProfileBox[] = [
   { icon: 'person', tone: 'yellow', label: 'Full Name', value: 'Alexander Carter' },
   { icon: 'mail', tone: 'green', label: 'Email Address', value: 'alexander.carter@example.com' },
-  { icon: 'phone-portrait-outline', tone: 'blue', label: 'Phone Number', value: '+1 987 654 3210' },
-  { icon: 'male-female', tone: 'purple', label: 'Gender', value: 'Male' },
+  { icon: 'mobile', tone: 'blue', label: 'Phone Number', value: '+1 987 654 3210' },
+  { icon: 'wc', tone: 'purple', label: 'Gender', value: 'Male' },
 ];

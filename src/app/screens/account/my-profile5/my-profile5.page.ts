@@ -10,12 +10,12 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { camera } from '../../../ui/glyphs/camera';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { mail } from '../../../ui/glyphs/mail';
-import { maleFemale } from '../../../ui/glyphs/male-female';
-import { person } from '../../../ui/glyphs/person';
-import { phonePortraitOutline } from '../../../ui/glyphs/phone-portrait-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { mail } from '../../../glyphs/mail';
+import { mobile } from '../../../glyphs/mobile';
+import { person } from '../../../glyphs/person';
+import { photoCamera } from '../../../glyphs/photo-camera';
+import { wc } from '../../../glyphs/wc';
 
 import { MY_PROFILE5_BOXES } from './my-profile5.data';
 
@@ -42,6 +42,6 @@ export class MyProfile5Page {
   protected readonly boxes = MY_PROFILE5_BOXES;
 
   constructor() {
-    addIcons({ chevronBackOutline, camera, person, mail, phonePortraitOutline, maleFemale });
+    addIcons({ chevronBackOutline, photoCamera, person, mail, mobile, wc });
   }
 }

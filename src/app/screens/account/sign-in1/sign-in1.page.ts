@@ -7,7 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
 
 import { LabelFieldRowsComponent } from '../label-field-rows/label-field-rows.component';
 import { SIGN_IN1_ROWS } from './sign-in1.data';

@@ -2,5 +2,5 @@ import type { GlyphFieldRow } from '../glyph-field-box/glyph-field-box.component
 
 export const SIGN_IN2_ROWS: readonly GlyphFieldRow[] = [
   { glyph: 'mail', type: 'email', placeholder: 'Email Address' },
-  { glyph: 'lock-closed-outline', type: 'password', placeholder: 'Password', trailing: 'eye-off-outline' },
+  { glyph: 'lock', type: 'password', placeholder: 'Password', trailing: 'visibility-off' },
 ];

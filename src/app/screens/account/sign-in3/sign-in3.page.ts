@@ -11,7 +11,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
 /** Login and registration in one screen: a Login / Sign Up tab bar over a prefilled form card. */
 @Component({

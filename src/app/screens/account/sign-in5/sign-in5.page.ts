@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
 /** Sign-in over a full-screen picture: white logo, a form of white boxes. */
 @Component({

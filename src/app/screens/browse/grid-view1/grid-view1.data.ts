@@ -6,14 +6,14 @@ export interface ChurchMenuTile {
 }
 
 const ENTRIES: readonly ChurchMenuTile[] = [
-  { icon: 'calendar-outline', name: 'Events', description: 'List of events' },
-  { icon: 'documents-outline', name: 'Blogs', description: "Read churches' bogs" },
-  { icon: 'library-outline', name: 'Prayers', description: 'Read prayers' },
-  { icon: 'server-outline', name: 'Books', description: 'List of Church Books' },
-  { icon: 'image-outline', name: 'Gallery', description: 'Videos and Pictures' },
-  { icon: 'search-outline', name: 'Find Church', description: 'Find nearby Churches' },
-  { icon: 'business-outline', name: 'About', description: 'Read about church' },
-  { icon: 'mail-outline', name: 'Contact', description: 'Message to Church' },
+  { icon: 'calendar-month', name: 'Events', description: 'List of events' },
+  { icon: 'library-books', name: 'Blogs', description: "Read churches' bogs" },
+  { icon: 'local-library', name: 'Prayers', description: 'Read prayers' },
+  { icon: 'dns', name: 'Books', description: 'List of Church Books' },
+  { icon: 'image', name: 'Gallery', description: 'Videos and Pictures' },
+  { icon: 'search', name: 'Find Church', description: 'Find nearby Churches' },
+  { icon: 'location-city', name: 'About', description: 'Read about church' },
+  { icon: 'mail', name: 'Contact', description: 'Message to Church' },
 ];
 
 /** The menu grid: the eight entries three times over, two to a row. */

@@ -7,17 +7,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { businessOutline } from '../../../ui/glyphs/business-outline';
-import { calendarOutline } from '../../../ui/glyphs/calendar-outline';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { documentsOutline } from '../../../ui/glyphs/documents-outline';
-import { imageOutline } from '../../../ui/glyphs/image-outline';
-import { libraryOutline } from '../../../ui/glyphs/library-outline';
-import { mailOutline } from '../../../ui/glyphs/mail-outline';
-import { person } from '../../../ui/glyphs/person';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
-import { serverOutline } from '../../../ui/glyphs/server-outline';
-import { shareSocial } from '../../../ui/glyphs/share-social';
+import { calendarMonth } from '../../../glyphs/calendar-month';
+import { dns } from '../../../glyphs/dns';
+import { image } from '../../../glyphs/image';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { libraryBooks } from '../../../glyphs/library-books';
+import { localLibrary } from '../../../glyphs/local-library';
+import { locationCity } from '../../../glyphs/location-city';
+import { mail } from '../../../glyphs/mail';
+import { personFill } from '../../../glyphs/person-fill';
+import { search } from '../../../glyphs/search';
+import { share } from '../../../glyphs/share';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { GRID_VIEW1_TILES } from './grid-view1.data';
@@ -45,16 +45,16 @@ export class GridView1Page {
   constructor() {
     addIcons({
       chevronBackOutline,
-      person,
-      shareSocial,
-      calendarOutline,
-      documentsOutline,
-      libraryOutline,
-      serverOutline,
-      imageOutline,
-      searchOutline,
-      businessOutline,
-      mailOutline,
+      personFill,
+      share,
+      calendarMonth,
+      libraryBooks,
+      localLibrary,
+      dns,
+      image,
+      search,
+      locationCity,
+      mail,
     });
   }
 }

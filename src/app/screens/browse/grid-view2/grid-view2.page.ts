@@ -10,8 +10,8 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { search } from '../../../glyphs/search';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { BOOK_SHELF } from './grid-view2.data';
@@ -40,6 +40,6 @@ export class GridView2Page {
   protected readonly books = BOOK_SHELF;
 
   constructor() {
-    addIcons({ chevronBackOutline, searchOutline });
+    addIcons({ chevronBackOutline, search });
   }
 }

@@ -15,9 +15,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { eyeOutline } from '../../../ui/glyphs/eye-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { search } from '../../../glyphs/search';
+import { visibility } from '../../../glyphs/visibility';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { STORY_TABS } from './grid-view3.data';
@@ -54,6 +54,6 @@ export class GridView3Page {
   protected readonly tabs = STORY_TABS;
 
   constructor() {
-    addIcons({ chevronBackOutline, searchOutline, eyeOutline });
+    addIcons({ chevronBackOutline, search, visibility });
   }
 }

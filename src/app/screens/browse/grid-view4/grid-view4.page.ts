@@ -10,9 +10,9 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
-import { heart } from '../../../ui/glyphs/heart';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { favoriteFill } from '../../../glyphs/favorite-fill';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
+import { search } from '../../../glyphs/search';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { FAVOURITE_SHIRTS } from './grid-view4.data';
@@ -41,6 +41,6 @@ export class GridView4Page {
   protected readonly shirts = FAVOURITE_SHIRTS;
 
   constructor() {
-    addIcons({ arrowBackOutline, searchOutline, heart });
+    addIcons({ arrowBackOutline, search, favoriteFill });
   }
 }

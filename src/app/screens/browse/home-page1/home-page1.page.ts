@@ -12,9 +12,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { notificationsOutline } from '../../../ui/glyphs/notifications-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { notifications } from '../../../glyphs/notifications';
+import { search } from '../../../glyphs/search';
 
 import { TOP_CATEGORIES } from './home-page1.data';
 
@@ -43,6 +43,6 @@ export class HomePage1Page {
   protected readonly categories = TOP_CATEGORIES;
 
   constructor() {
-    addIcons({ chevronBackOutline, notificationsOutline, searchOutline });
+    addIcons({ chevronBackOutline, notifications, search });
   }
 }

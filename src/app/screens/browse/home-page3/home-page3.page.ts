@@ -9,11 +9,11 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { cart } from '../../../ui/glyphs/cart';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { heart } from '../../../ui/glyphs/heart';
-import { heartOutline } from '../../../ui/glyphs/heart-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { favorite } from '../../../glyphs/favorite';
+import { favoriteFill } from '../../../glyphs/favorite-fill';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { search } from '../../../glyphs/search';
+import { shoppingCart } from '../../../glyphs/shopping-cart';
 
 import { HOME_PAGE3 } from './home-page3.data';
 
@@ -39,6 +39,6 @@ export class HomePage3Page {
   protected readonly feed = HOME_PAGE3;
 
   constructor() {
-    addIcons({ chevronBackOutline, heart, cart, searchOutline, heartOutline });
+    addIcons({ chevronBackOutline, favoriteFill, shoppingCart, search, favorite });
   }
 }

@@ -8,9 +8,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { locationOutline } from '../../../ui/glyphs/location-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { locationOn } from '../../../glyphs/location-on';
+import { search } from '../../../glyphs/search';
 
 import { HOME_PAGE4_CATEGORIES } from './home-page4.data';
 
@@ -26,6 +26,6 @@ export class HomePage4Page {
   protected readonly categories = HOME_PAGE4_CATEGORIES;
 
   constructor() {
-    addIcons({ chevronBackOutline, locationOutline, searchOutline });
+    addIcons({ chevronBackOutline, locationOn, search });
   }
 }

@@ -14,8 +14,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bagHandleOutline } from '../../../ui/glyphs/bag-handle-outline';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { shoppingBag } from '../../../glyphs/shopping-bag';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { HOME_PAGE5, type ClothType } from './home-page5.data';
@@ -51,6 +51,6 @@ export class HomePage5Page {
   protected readonly feed = HOME_PAGE5;
 
   constructor() {
-    addIcons({ chevronBackOutline, bagHandleOutline });
+    addIcons({ chevronBackOutline, shoppingBag });
   }
 }

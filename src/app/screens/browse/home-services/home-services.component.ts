@@ -11,9 +11,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { locationOutline } from '../../../ui/glyphs/location-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { locationOn } from '../../../glyphs/location-on';
+import { search } from '../../../glyphs/search';
 
 import { SERVICE_TILES } from './home-services.data';
 
@@ -45,6 +45,6 @@ export class HomeServicesComponent {
   protected readonly tiles = SERVICE_TILES;
 
   constructor() {
-    addIcons({ chevronBackOutline, locationOutline, searchOutline });
+    addIcons({ chevronBackOutline, locationOn, search });
   }
 }

@@ -13,10 +13,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline } from '../../../ui/glyphs/calendar-outline';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { star } from '../../../ui/glyphs/star';
-import { timerOutline } from '../../../ui/glyphs/timer-outline';
+import { calendarMonth } from '../../../glyphs/calendar-month';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { starFill } from '../../../glyphs/star-fill';
+import { timer } from '../../../glyphs/timer';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { LIST_PAGE1_ROWS } from './list-page1.data';
@@ -51,6 +51,6 @@ export class ListPage1Page {
   protected readonly rows = LIST_PAGE1_ROWS;
 
   constructor() {
-    addIcons({ chevronBackOutline, star, timerOutline, calendarOutline });
+    addIcons({ chevronBackOutline, starFill, timer, calendarMonth });
   }
 }

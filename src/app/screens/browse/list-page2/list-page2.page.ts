@@ -19,8 +19,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { search } from '../../../glyphs/search';
 
 import { LIST_PAGE2_MENU } from './list-page2.data';
 
@@ -66,6 +66,6 @@ export class ListPage2Page {
   protected readonly menu = LIST_PAGE2_MENU;
 
   constructor() {
-    addIcons({ chevronBackOutline, searchOutline });
+    addIcons({ chevronBackOutline, search });
   }
 }

@@ -17,9 +17,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
-import { heartOutline } from '../../../ui/glyphs/heart-outline';
-import { star } from '../../../ui/glyphs/star';
+import { favorite } from '../../../glyphs/favorite';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
+import { starFill } from '../../../glyphs/star-fill';
 import { register, type SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
@@ -62,7 +62,7 @@ export class ListPage3Page {
   protected readonly stars = STARS;
 
   constructor() {
-    addIcons({ arrowBackOutline, heartOutline, star });
+    addIcons({ arrowBackOutline, favorite, starFill });
     // The carousels wait (init="false") until their settings are given, then start on slide one.
     // Starting one costs a good deal of layout work, so only those on the first screen start before
     // the screen slides in; each of the others starts as it comes within a screen's height of view.

@@ -10,9 +10,9 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bagHandleOutline } from '../../../ui/glyphs/bag-handle-outline';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { searchOutline } from '../../../ui/glyphs/search-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { search } from '../../../glyphs/search';
+import { shoppingBag } from '../../../glyphs/shopping-bag';
 
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { COLLECTION_BANNERS } from './list-page4.data';
@@ -41,6 +41,6 @@ export class ListPage4Page {
   protected readonly banners = COLLECTION_BANNERS;
 
   constructor() {
-    addIcons({ chevronBackOutline, bagHandleOutline, searchOutline });
+    addIcons({ chevronBackOutline, shoppingBag, search });
   }
 }

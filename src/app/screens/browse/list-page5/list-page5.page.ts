@@ -10,10 +10,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
-import { mapOutline } from '../../../ui/glyphs/map-outline';
-import { optionsOutline } from '../../../ui/glyphs/options-outline';
-import { star } from '../../../ui/glyphs/star';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
+import { map } from '../../../glyphs/map';
+import { starFill } from '../../../glyphs/star-fill';
+import { tune } from '../../../glyphs/tune';
 
 import { HOTEL_CARDS } from './list-page5.data';
 
@@ -40,6 +40,6 @@ export class ListPage5Page {
   protected readonly hotels = HOTEL_CARDS;
 
   constructor() {
-    addIcons({ arrowBackOutline, star, optionsOutline, mapOutline });
+    addIcons({ arrowBackOutline, starFill, tune, map });
   }
 }

@@ -7,16 +7,14 @@ export type AboutUs1Tab = 'services' | 'about_us' | 'ourteam' | 'testimonials';
 export interface TabButton {
   readonly value: AboutUs1Tab;
   readonly icon: string;
-  /** A small glyph drawn inside the main one (the person on the clipboard). */
-  readonly inset?: string;
   readonly heading: string;
 }
 
 export const TAB_BUTTONS: readonly TabButton[] = [
-  { value: 'services', icon: 'briefcase-outline', heading: 'What we Offer?' },
-  { value: 'about_us', icon: 'clipboard-outline', inset: 'person', heading: 'Who we are?' },
-  { value: 'ourteam', icon: 'people-outline', heading: 'Who Work for us?' },
-  { value: 'testimonials', icon: 'thumbs-up-outline', heading: 'What our client says about us?' },
+  { value: 'services', icon: 'work', heading: 'What we Offer?' },
+  { value: 'about_us', icon: 'assignment-ind', heading: 'Who we are?' },
+  { value: 'ourteam', icon: 'groups', heading: 'Who Work for us?' },
+  { value: 'testimonials', icon: 'thumb-up', heading: 'What our client says about us?' },
 ];
 
 /** A service row: a paragraph, under a heading with its glyph where the row has one. */
@@ -28,8 +26,8 @@ export interface ServiceRow {
 export const SERVICE_ROWS: readonly ServiceRow[] = repeatRun<ServiceRow>(
   [
     { paragraph: FILLER.opening },
-    { heading: { icon: 'library-outline', text: ' Bank & Finance case ' }, paragraph: FILLER.variations },
-    { heading: { icon: 'briefcase-outline', text: ' Corporate Case ' }, paragraph: FILLER.roots },
+    { heading: { icon: 'account-balance', text: ' Bank & Finance case ' }, paragraph: FILLER.variations },
+    { heading: { icon: 'work', text: ' Corporate Case ' }, paragraph: FILLER.roots },
   ],
   3,
 );
@@ -48,9 +46,9 @@ export interface FirmFigure {
 }
 
 export const FIRM_FIGURES: readonly FirmFigure[] = [
-  { icon: 'happy-outline', figure: '954', label: 'Happy clients' },
-  { icon: 'checkmark-circle-outline', figure: '759', label: 'Cases attended' },
-  { icon: 'briefcase-outline', badge: true, figure: '721', label: 'Case done' },
+  { icon: 'mood', figure: '954', label: 'Happy clients' },
+  { icon: 'check-circle', figure: '759', label: 'Cases attended' },
+  { icon: 'work', badge: true, figure: '721', label: 'Case done' },
 ];
 
 export interface TeamMember {

@@ -10,12 +10,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline } from '../../../ui/glyphs/briefcase-outline';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { clipboardOutline } from '../../../ui/glyphs/clipboard-outline';
-import { peopleOutline } from '../../../ui/glyphs/people-outline';
-import { person } from '../../../ui/glyphs/person';
-import { thumbsUpOutline } from '../../../ui/glyphs/thumbs-up-outline';
+import { assignmentInd } from '../../../glyphs/assignment-ind';
+import { groups } from '../../../glyphs/groups';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { thumbUp } from '../../../glyphs/thumb-up';
+import { work } from '../../../glyphs/work';
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { AboutUs1Tab, TAB_BUTTONS } from './about-us1.data';
@@ -58,13 +57,6 @@ export class AboutUs1Page {
   protected readonly tabButtons = TAB_BUTTONS;
 
   constructor() {
-    addIcons({
-      chevronBackOutline,
-      briefcaseOutline,
-      clipboardOutline,
-      person,
-      peopleOutline,
-      thumbsUpOutline,
-    });
+    addIcons({ chevronBackOutline, work, assignmentInd, groups, thumbUp });
   }
 }

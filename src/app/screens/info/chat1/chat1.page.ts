@@ -8,8 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { ellipse } from '../../../ui/glyphs/ellipse';
+import { circleFill } from '../../../glyphs/circle-fill';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
 import { CHAT1_MESSAGES } from './chat1.data';
 
@@ -25,6 +25,6 @@ export class Chat1Page {
   protected readonly messages = CHAT1_MESSAGES;
 
   constructor() {
-    addIcons({ chevronBackOutline, ellipse });
+    addIcons({ chevronBackOutline, circleFill });
   }
 }

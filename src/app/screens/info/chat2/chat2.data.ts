@@ -23,10 +23,10 @@ export const CHAT2_MESSAGES: readonly Chat2Message[] = [
 
 /** The attachment entries of the panel, two rows of three. */
 export const CHAT2_ATTACHMENTS: readonly { readonly caption: string; readonly glyph: string }[] = [
-  { caption: 'Camera', glyph: 'camera' },
+  { caption: 'Camera', glyph: 'photo-camera' },
   { caption: 'Gallery', glyph: 'image' },
-  { caption: 'Contact', glyph: 'id-card' },
-  { caption: 'Audio', glyph: 'headset' },
-  { caption: 'Location', glyph: 'location' },
-  { caption: 'Document', glyph: 'document-text' },
+  { caption: 'Contact', glyph: 'perm-contact-calendar' },
+  { caption: 'Audio', glyph: 'headset-mic' },
+  { caption: 'Location', glyph: 'location-on' },
+  { caption: 'Document', glyph: 'description' },
 ];

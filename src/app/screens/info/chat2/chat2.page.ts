@@ -8,19 +8,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline } from '../../../ui/glyphs/add-circle-outline';
-import { call } from '../../../ui/glyphs/call';
-import { camera } from '../../../ui/glyphs/camera';
-import { checkmarkDone } from '../../../ui/glyphs/checkmark-done';
-import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
-import { documentText } from '../../../ui/glyphs/document-text';
-import { happyOutline } from '../../../ui/glyphs/happy-outline';
-import { headset } from '../../../ui/glyphs/headset';
-import { idCard } from '../../../ui/glyphs/id-card';
-import { image } from '../../../ui/glyphs/image';
-import { location } from '../../../ui/glyphs/location';
-import { mic } from '../../../ui/glyphs/mic';
-import { videocam } from '../../../ui/glyphs/videocam';
+import { addCircle } from '../../../glyphs/add-circle';
+import { call } from '../../../glyphs/call';
+import { description } from '../../../glyphs/description';
+import { doneAll } from '../../../glyphs/done-all';
+import { headsetMic } from '../../../glyphs/headset-mic';
+import { image } from '../../../glyphs/image';
+import { chevronBackSharp } from '../../../glyphs/ionicons/chevron-back-sharp';
+import { locationOn } from '../../../glyphs/location-on';
+import { mic } from '../../../glyphs/mic';
+import { mood } from '../../../glyphs/mood';
+import { permContactCalendar } from '../../../glyphs/perm-contact-calendar';
+import { photoCamera } from '../../../glyphs/photo-camera';
+import { videocam } from '../../../glyphs/videocam';
 
 import { CHAT2_ATTACHMENTS, CHAT2_MESSAGES, CHAT2_PARTNER } from './chat2.data';
 
@@ -53,16 +53,16 @@ export class Chat2Page {
       chevronBackSharp,
       call,
       videocam,
-      checkmarkDone,
-      happyOutline,
-      addCircleOutline,
+      doneAll,
+      mood,
+      addCircle,
       mic,
-      camera,
+      photoCamera,
       image,
-      idCard,
-      headset,
-      location,
-      documentText,
+      permContactCalendar,
+      headsetMic,
+      locationOn,
+      description,
     });
   }
 

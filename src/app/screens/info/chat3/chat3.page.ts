@@ -8,13 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline } from '../../../ui/glyphs/add-circle-outline';
-import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
-import { ellipsisVertical } from '../../../ui/glyphs/ellipsis-vertical';
-import { happyOutline } from '../../../ui/glyphs/happy-outline';
-import { location } from '../../../ui/glyphs/location';
-import { mic } from '../../../ui/glyphs/mic';
-import { send } from '../../../ui/glyphs/send';
+import { addCircle } from '../../../glyphs/add-circle';
+import { chevronBackSharp } from '../../../glyphs/ionicons/chevron-back-sharp';
+import { locationOnFill } from '../../../glyphs/location-on-fill';
+import { mic } from '../../../glyphs/mic';
+import { mood } from '../../../glyphs/mood';
+import { moreVert } from '../../../glyphs/more-vert';
+import { send } from '../../../glyphs/send';
 
 import { CHAT3_MESSAGES, CHAT3_PARTNER } from './chat3.data';
 
@@ -31,6 +31,6 @@ export class Chat3Page {
   protected readonly messages = CHAT3_MESSAGES;
 
   constructor() {
-    addIcons({ chevronBackSharp, ellipsisVertical, location, happyOutline, addCircleOutline, mic, send });
+    addIcons({ chevronBackSharp, moreVert, locationOnFill, mood, addCircle, mic, send });
   }
 }

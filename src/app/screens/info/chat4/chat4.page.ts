@@ -8,8 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
-import { send } from '../../../ui/glyphs/send';
+import { chevronBackSharp } from '../../../glyphs/ionicons/chevron-back-sharp';
+import { send } from '../../../glyphs/send';
 
 import { CHAT4_MESSAGES, CHAT4_PLUMBER } from './chat4.data';
 

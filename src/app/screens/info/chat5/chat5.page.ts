@@ -8,8 +8,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle } from '../../../ui/glyphs/checkmark-circle';
-import { chevronBackSharp } from '../../../ui/glyphs/chevron-back-sharp';
+import { checkCircle } from '../../../glyphs/check-circle';
+import { chevronBackSharp } from '../../../glyphs/ionicons/chevron-back-sharp';
 
 import { CHAT5_MESSAGES, CHAT5_PARTNER } from './chat5.data';
 
@@ -26,6 +26,6 @@ export class Chat5Page {
   protected readonly messages = CHAT5_MESSAGES;
 
   constructor() {
-    addIcons({ chevronBackSharp, checkmarkCircle });
+    addIcons({ chevronBackSharp, checkCircle });
   }
 }

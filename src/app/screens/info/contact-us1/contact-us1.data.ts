@@ -8,5 +8,5 @@ export const CONTACT_US1_FACTS = [
 export const CONTACT_US1_FIELDS = [
   { label: 'Full name', glyph: 'person', tone: 'name', value: 'Enter full Name', area: false },
   { label: 'Email address', glyph: 'mail', tone: 'email', value: 'Enter Email Address', area: false },
-  { label: 'Message', glyph: 'pencil', tone: 'message', value: 'Enter your Message', area: true },
+  { label: 'Message', glyph: 'edit', tone: 'message', value: 'Enter your Message', area: true },
 ] as const;

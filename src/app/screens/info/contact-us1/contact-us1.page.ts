@@ -13,11 +13,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call } from '../../../ui/glyphs/call';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { mail } from '../../../ui/glyphs/mail';
-import { pencil } from '../../../ui/glyphs/pencil';
-import { person } from '../../../ui/glyphs/person';
+import { call } from '../../../glyphs/call';
+import { edit } from '../../../glyphs/edit';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { mail } from '../../../glyphs/mail';
+import { person } from '../../../glyphs/person';
 
 import { CONTACT_US1_FACTS, CONTACT_US1_FIELDS } from './contact-us1.data';
 
@@ -48,6 +48,6 @@ export class ContactUs1Page {
   protected readonly fields = CONTACT_US1_FIELDS;
 
   constructor() {
-    addIcons({ chevronBackOutline, mail, call, person, pencil });
+    addIcons({ chevronBackOutline, mail, call, person, edit });
   }
 }

@@ -9,10 +9,10 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call } from '../../../ui/glyphs/call';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { location } from '../../../ui/glyphs/location';
-import { mail } from '../../../ui/glyphs/mail';
+import { call } from '../../../glyphs/call';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { locationOnFill } from '../../../glyphs/location-on-fill';
+import { mail } from '../../../glyphs/mail';
 
 import { CONTACT_US2_FACTS } from './contact-us2.data';
 
@@ -38,6 +38,6 @@ export class ContactUs2Page {
   protected readonly facts = CONTACT_US2_FACTS;
 
   constructor() {
-    addIcons({ chevronBackOutline, mail, call, location });
+    addIcons({ chevronBackOutline, mail, call, locationOnFill });
   }
 }

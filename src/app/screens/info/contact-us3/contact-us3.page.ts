@@ -12,9 +12,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call } from '../../../ui/glyphs/call';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { mail } from '../../../ui/glyphs/mail';
+import { call } from '../../../glyphs/call';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { mail } from '../../../glyphs/mail';
 
 import { CONTACT_US3_FIELDS } from './contact-us3.data';
 

@@ -10,9 +10,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { call } from '../../../ui/glyphs/call';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { mail } from '../../../ui/glyphs/mail';
+import { call } from '../../../glyphs/call';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { mail } from '../../../glyphs/mail';
 
 import { CONTACT_US4_CONNECT } from './contact-us4.data';
 

@@ -11,9 +11,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { mail } from '../../../ui/glyphs/mail';
-import { phonePortrait } from '../../../ui/glyphs/phone-portrait';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { mail } from '../../../glyphs/mail';
+import { mobile } from '../../../glyphs/mobile';
 
 import { CONTACT_US5_FACTS, CONTACT_US5_LABELS } from './contact-us5.data';
 
@@ -42,6 +42,6 @@ export class ContactUs5Page {
   protected readonly labels = CONTACT_US5_LABELS;
 
   constructor() {
-    addIcons({ chevronBackOutline, mail, phonePortrait });
+    addIcons({ chevronBackOutline, mail, mobile });
   }
 }

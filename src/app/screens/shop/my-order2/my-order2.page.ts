@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { MY_ORDER2_ROWS } from './my-order2.data';

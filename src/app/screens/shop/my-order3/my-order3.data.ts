@@ -29,7 +29,7 @@ export const MY_ORDER3_CONTENT = {
       heading: 'Pending Orders',
       rows: [
         { status: 'preparing', icon: 'restaurant', statusText: 'Preparing', items: 'View 3 items' },
-        { status: 'despatched', icon: 'bicycle', statusText: 'Dispatched', items: 'View 2 items' },
+        { status: 'despatched', icon: 'pedal-bike', statusText: 'Dispatched', items: 'View 2 items' },
       ],
     },
     { heading: 'Past Orders', rows: Array.from({ length: 19 }, () => DELIVERED) },

@@ -10,10 +10,10 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { bicycle } from '../../../ui/glyphs/bicycle';
-import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
-import { home } from '../../../ui/glyphs/home';
-import { restaurant } from '../../../ui/glyphs/restaurant';
+import { home } from '../../../glyphs/home';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
+import { pedalBike } from '../../../glyphs/pedal-bike';
+import { restaurant } from '../../../glyphs/restaurant';
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
 import { MY_ORDER3_CONTENT } from './my-order3.data';
@@ -42,6 +42,6 @@ export class MyOrder3Page {
   protected readonly content = MY_ORDER3_CONTENT;
 
   constructor() {
-    addIcons({ chevronBackOutline, restaurant, bicycle, home });
+    addIcons({ chevronBackOutline, restaurant, pedalBike, home });
   }
 }

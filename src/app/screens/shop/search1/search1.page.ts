@@ -5,8 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { close } from '../../../ui/glyphs/close';
-import { search } from '../../../ui/glyphs/search';
+import { close } from '../../../glyphs/ionicons/close';
+import { search } from '../../../glyphs/search';
 
 import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH1_CONTENT } from './search1.data';

@@ -22,8 +22,8 @@ const DISHES: readonly DishCard[] = [
 /** The food search page's sample content; the two dishes alternate, four times each. */
 export const SEARCH2_CONTENT = {
   quickLinks: [
-    { icon: 'clipboard-outline', text: ' View Restaurant Menu ' },
-    { icon: 'heart-outline', text: ' View my Favorite ' },
+    { icon: 'content-paste', text: ' View Restaurant Menu ' },
+    { icon: 'favorite', text: ' View my Favorite ' },
   ] as readonly QuickLink[],
   recent: [' Jumbom Burger ', 'Veg Sandwich', 'Main cource'],
   dishes: Array.from({ length: 4 }, () => DISHES).flat(),

@@ -5,10 +5,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { clipboardOutline } from '../../../ui/glyphs/clipboard-outline';
-import { close } from '../../../ui/glyphs/close';
-import { heartOutline } from '../../../ui/glyphs/heart-outline';
-import { search } from '../../../ui/glyphs/search';
+import { contentPaste } from '../../../glyphs/content-paste';
+import { favorite } from '../../../glyphs/favorite';
+import { close } from '../../../glyphs/ionicons/close';
+import { search } from '../../../glyphs/search';
 
 import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH2_CONTENT } from './search2.data';
@@ -26,6 +26,6 @@ export class Search2Page extends PopupPage {
 
   constructor() {
     super();
-    addIcons({ search, close, clipboardOutline, heartOutline });
+    addIcons({ search, close, contentPaste, favorite });
   }
 }

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { close } from '../../../ui/glyphs/close';
+import { close } from '../../../glyphs/ionicons/close';
 
 import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH3_CONTENT } from './search3.data';

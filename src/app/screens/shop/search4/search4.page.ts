@@ -5,9 +5,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircleOutline } from '../../../ui/glyphs/close-circle-outline';
-import { search } from '../../../ui/glyphs/search';
-import { star } from '../../../ui/glyphs/star';
+import { closeCircleOutline } from '../../../glyphs/ionicons/close-circle-outline';
+import { search } from '../../../glyphs/search';
+import { starFill } from '../../../glyphs/star-fill';
 
 import { PopupPage } from '../../../ui/popup-page';
 import { SEARCH4_CONTENT } from './search4.data';
@@ -25,6 +25,6 @@ export class Search4Page extends PopupPage {
 
   constructor() {
     super();
-    addIcons({ search, closeCircleOutline, star });
+    addIcons({ search, closeCircleOutline, starFill });
   }
 }

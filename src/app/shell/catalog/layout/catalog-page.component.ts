@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from '../../../ui/glyphs/arrow-back-outline';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
 
 import { addCatalogIcons } from '../catalog-icons';
 import { catalogKind, type CatalogRoute } from '../catalog-kinds';

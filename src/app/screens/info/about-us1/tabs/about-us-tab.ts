@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline } from '../../../../ui/glyphs/briefcase-outline';
-import { checkmarkCircle } from '../../../../ui/glyphs/checkmark-circle';
-import { checkmarkCircleOutline } from '../../../../ui/glyphs/checkmark-circle-outline';
-import { happyOutline } from '../../../../ui/glyphs/happy-outline';
+import { checkCircle } from '../../../../glyphs/check-circle';
+import { checkCircleFill } from '../../../../glyphs/check-circle-fill';
+import { mood } from '../../../../glyphs/mood';
+import { work } from '../../../../glyphs/work';
 
 import { FILLER } from '../../filler-text';
 import { FIRM_FIGURES, STRIP_PICTURES } from '../about-us1.data';
@@ -25,6 +25,6 @@ export class AboutUs1AboutUsTab {
   protected readonly figures = FIRM_FIGURES;
 
   constructor() {
-    addIcons({ happyOutline, checkmarkCircleOutline, briefcaseOutline, checkmarkCircle });
+    addIcons({ mood, checkCircle, work, checkCircleFill });
   }
 }

@@ -3,11 +3,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronForward } from '../../../../ui/glyphs/chevron-forward';
-import { logoFacebook } from '../../../../ui/glyphs/logo-facebook';
-import { logoInstagram } from '../../../../ui/glyphs/logo-instagram';
-import { logoSkype } from '../../../../ui/glyphs/logo-skype';
-import { logoTwitter } from '../../../../ui/glyphs/logo-twitter';
+import { chevronRight } from '../../../../glyphs/chevron-right';
+import { logoFacebook } from '../../../../glyphs/ionicons/logo-facebook';
+import { logoInstagram } from '../../../../glyphs/ionicons/logo-instagram';
+import { logoSkype } from '../../../../glyphs/ionicons/logo-skype';
+import { logoTwitter } from '../../../../glyphs/ionicons/logo-twitter';
 
 import { TEAM_ROWS } from '../about-us1.data';
 
@@ -23,6 +23,6 @@ export class AboutUs1OurteamTab {
   protected readonly members = TEAM_ROWS;
 
   constructor() {
-    addIcons({ chevronForward, logoFacebook, logoTwitter, logoSkype, logoInstagram });
+    addIcons({ chevronRight, logoFacebook, logoTwitter, logoSkype, logoInstagram });
   }
 }

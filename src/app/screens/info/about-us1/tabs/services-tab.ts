@@ -3,8 +3,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { briefcaseOutline } from '../../../../ui/glyphs/briefcase-outline';
-import { libraryOutline } from '../../../../ui/glyphs/library-outline';
+import { accountBalance } from '../../../../glyphs/account-balance';
+import { work } from '../../../../glyphs/work';
 
 import { SERVICE_ROWS } from '../about-us1.data';
 
@@ -20,6 +20,6 @@ export class AboutUs1ServicesTab {
   protected readonly rows = SERVICE_ROWS;
 
   constructor() {
-    addIcons({ libraryOutline, briefcaseOutline });
+    addIcons({ accountBalance, work });
   }
 }

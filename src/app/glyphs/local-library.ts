@@ -1,0 +1,3 @@
+// Written by scripts/glyphs/make-glyphs.mjs from Material Symbols (@material-symbols/svg-400 0.48.2, outlined), Apache-2.0; do not edit.
+export const localLibrary =
+  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 -960 960 960'><path d='M480-60q-78-69-170.5-106T120-203v-429q94 0 186.5 43T480-469q81-77 173.5-120T840-632v429q-97 0-189.5 37T480-60Zm0-77q71-51 146.5-81.5T780-257v-310q-68 11-143.5 54.5T480-392q-88-81-160-123t-140-52v310q78 8 153.5 38.5T480-137ZM373.5-656.5Q329-701 329-766t44.5-109.5Q418-920 483-920t109.5 44.5Q637-831 637-766t-44.5 109.5Q548-612 483-612t-109.5-44.5Zm176-43Q577-727 577-766t-27.5-66.5Q522-860 483-860t-66.5 27.5Q389-805 389-766t27.5 66.5Q444-672 483-672t66.5-27.5ZM483-766Zm-3 374Z'/></svg>";

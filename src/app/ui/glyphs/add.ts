@@ -1,3 +1,0 @@
-// Written by scripts/glyphs/make-glyphs.mjs from ionicons 8.1.1; do not edit.
-export const add =
-  "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'><path d='M256 112v288M400 256H112' stroke-linecap='round' stroke-linejoin='round' class='ionicon-fill-none ionicon-stroke-width'/></svg>";
