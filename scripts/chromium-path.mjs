@@ -10,8 +10,13 @@ export function findChromium() {
   if (fromEnv && isExecutable(fromEnv)) {
     return fromEnv;
   }
+  return findOnPath(NAMES);
+}
+
+/** The first of `names` found as an executable in a folder of PATH, in PATH's order. */
+export function findOnPath(names) {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
+    for (const name of names) {
       const candidate = join(dir, name);
       if (isExecutable(candidate)) {
         return candidate;
@@ -21,7 +26,7 @@ export function findChromium() {
   return undefined;
 }
 
-function isExecutable(file) {
+export function isExecutable(file) {
   try {
     accessSync(file, constants.X_OK);
     return true;

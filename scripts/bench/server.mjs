@@ -28,13 +28,18 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 /**
  * Serves `root` on 127.0.0.1 (port 0: any free port). Resolves to { url, close }.
  * Compressed bodies are kept in memory, so repeated loads measure the network, not zlib.
+ * `transformIndex`, where given, rewrites index.html as it is sent (the file stays as it is).
  */
-export async function serveStatic(root, port = 0) {
+export async function serveStatic(root, port = 0, { transformIndex } = {}) {
   const cache = new Map();
+  const indexFile = join(root, 'index.html');
 
   async function load(file) {
     if (!cache.has(file)) {
-      const body = await readFile(file);
+      let body = await readFile(file);
+      if (transformIndex && file === indexFile) {
+        body = Buffer.from(transformIndex(body.toString('utf8')));
+      }
       const ext = extname(file);
       cache.set(file, {
         type: TYPES[ext] ?? 'application/octet-stream',
@@ -58,7 +63,7 @@ export async function serveStatic(root, port = 0) {
     } catch {
       // no such file: the app's own router takes the path
     }
-    return extname(rel) ? null : join(root, 'index.html');
+    return extname(rel) ? null : indexFile;
   }
 
   const server = createServer(async (req, res) => {
