@@ -1,6 +1,6 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-/** Wraps the production build for a phone: `npx cap add android` or `npx cap add ios`. */
+/** Wraps the production build for a phone; the README's "Wrap it for a phone" gives the steps. */
 const config: CapacitorConfig = {
   appId: 'com.kestrolabs.uikit',
   appName: 'Kestro UI Kit',
