@@ -1,13 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-about-us-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="about-us-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class AboutUsListPage {
   readonly route = inject(Router);
@@ -18,5 +35,6 @@ export class AboutUsListPage {
   readonly about_us4 = (): void => void this.route.navigate(['./about-us4']);
   readonly about_us5 = (): void => void this.route.navigate(['./about-us5']);
 
+  protected readonly kind = catalogKind('about-us-list');
   protected readonly cards = [this.about_us1, this.about_us2, this.about_us3, this.about_us4, this.about_us5];
 }

@@ -1,13 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-contact-us-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="contact-us-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class ContactUsListPage {
   readonly route = inject(Router);
@@ -18,6 +35,7 @@ export class ContactUsListPage {
   readonly contact_us4 = (): void => void this.route.navigate(['./contact-us4']);
   readonly contact_us5 = (): void => void this.route.navigate(['./contact-us5']);
 
+  protected readonly kind = catalogKind('contact-us-list');
   protected readonly cards = [
     this.contact_us1,
     this.contact_us2,

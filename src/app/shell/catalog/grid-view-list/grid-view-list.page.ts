@@ -1,13 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-grid-view-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="grid-view-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class GridViewListPage {
   readonly route = inject(Router);
@@ -18,6 +35,7 @@ export class GridViewListPage {
   readonly grid_view4 = (): void => void this.route.navigate(['./grid-view4']);
   readonly grid_view5 = (): void => void this.route.navigate(['./grid-view5']);
 
+  protected readonly kind = catalogKind('grid-view-list');
   protected readonly cards = [
     this.grid_view1,
     this.grid_view2,

@@ -1,18 +1,36 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppEventHub, type MenuId } from '../../app-event-hub.service';
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the five sample side menus; a card opens its menu over the page. */
 @Component({
   selector: 'app-menu-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="menu-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class MenuListPage {
   readonly myEvent = inject(AppEventHub);
 
+  protected readonly kind = catalogKind('menu-list');
   protected readonly cards = (['first', 'second', 'third', 'forth', 'five'] as const).map(
     (menuId) => () => this.viewMenu(menuId),
   );

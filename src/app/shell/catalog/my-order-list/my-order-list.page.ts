@@ -1,13 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-my-order-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="my-order-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class MyOrderListPage {
   readonly route = inject(Router);
@@ -17,5 +34,6 @@ export class MyOrderListPage {
   readonly my_order3 = (): void => void this.route.navigate(['./my-order3']);
   readonly my_order4 = (): void => void this.route.navigate(['./my-order4']);
 
+  protected readonly kind = catalogKind('my-order-list');
   protected readonly cards = [this.my_order1, this.my_order2, this.my_order3, this.my_order4];
 }

@@ -6,14 +6,31 @@ import { Search1Page } from '../../../screens/shop/search1/search1.page';
 import { Search2Page } from '../../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../../screens/shop/search4/search4.page';
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the four search screens; a card opens its screen as a pop-up over the page. */
 @Component({
   selector: 'app-search-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="search-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class SearchListPage {
   readonly route = inject(Router);
@@ -24,6 +41,7 @@ export class SearchListPage {
   readonly search3 = (): void => this.presentPopup(Search3Page);
   readonly search4 = (): void => this.presentPopup(Search4Page);
 
+  protected readonly kind = catalogKind('search-list');
   protected readonly cards = [this.search1, this.search2, this.search3, this.search4];
 
   /**

@@ -1,13 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-sign-in-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="sign-in-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class SignInListPage {
   readonly route = inject(Router);
@@ -18,5 +35,6 @@ export class SignInListPage {
   readonly sign_in4 = (): void => void this.route.navigate(['./sign-in4']);
   readonly sign_in5 = (): void => void this.route.navigate(['./sign-in5']);
 
+  protected readonly kind = catalogKind('sign-in-list');
   protected readonly cards = [this.sign_in1, this.sign_in2, this.sign_in3, this.sign_in4, this.sign_in5];
 }

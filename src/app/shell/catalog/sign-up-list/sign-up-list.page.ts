@@ -1,13 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-sign-up-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="sign-up-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button text="" icon="arrow-back-outline" />
+        </ion-buttons>
+        <ion-title />
+      </ion-toolbar>
+      <app-catalog-banner [kind]="kind" />
+    </ion-header>
+
+    <ion-content>
+      <app-catalog-cards [kind]="kind" [cards]="cards" />
+    </ion-content>
+  `,
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class SignUpListPage {
   readonly route = inject(Router);
@@ -18,5 +35,6 @@ export class SignUpListPage {
   readonly sign_up4 = (): void => void this.route.navigate(['./sign-up4']);
   readonly sign_up5 = (): void => void this.route.navigate(['./sign-up5']);
 
+  protected readonly kind = catalogKind('sign-up-list');
   protected readonly cards = [this.sign_up1, this.sign_up2, this.sign_up3, this.sign_up4, this.sign_up5];
 }
