@@ -2,26 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { catalogKind } from '../catalog-kinds';
-import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-grid-view-list',
   imports: [CATALOG_PAGE_PARTS],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" icon="arrow-back-outline" />
-        </ion-buttons>
-        <ion-title />
-      </ion-toolbar>
-      <app-catalog-banner [kind]="kind" />
-    </ion-header>
-
-    <ion-content>
-      <app-catalog-cards [kind]="kind" [cards]="cards" />
-    </ion-content>
-  `,
+  templateUrl: '../shared/catalog-page.html',
   styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
@@ -43,4 +29,8 @@ export class GridViewListPage {
     this.grid_view4,
     this.grid_view5,
   ];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

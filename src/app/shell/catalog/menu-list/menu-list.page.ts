@@ -2,27 +2,13 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppEventHub, type MenuId } from '../../app-event-hub.service';
 import { catalogKind } from '../catalog-kinds';
-import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the five sample side menus; a card opens its menu over the page. */
 @Component({
   selector: 'app-menu-list',
   imports: [CATALOG_PAGE_PARTS],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" icon="arrow-back-outline" />
-        </ion-buttons>
-        <ion-title />
-      </ion-toolbar>
-      <app-catalog-banner [kind]="kind" />
-    </ion-header>
-
-    <ion-content>
-      <app-catalog-cards [kind]="kind" [cards]="cards" />
-    </ion-content>
-  `,
+  templateUrl: '../shared/catalog-page.html',
   styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
@@ -34,6 +20,10 @@ export class MenuListPage {
   protected readonly cards = (['first', 'second', 'third', 'forth', 'five'] as const).map(
     (menuId) => () => this.viewMenu(menuId),
   );
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 
   viewMenu(menuId: MenuId): void {
     this.myEvent.setMenuIdData(menuId);

@@ -7,27 +7,13 @@ import { Search2Page } from '../../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../../screens/shop/search4/search4.page';
 import { catalogKind } from '../catalog-kinds';
-import { CATALOG_PAGE_PARTS } from '../shared/catalog-page';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the four search screens; a card opens its screen as a pop-up over the page. */
 @Component({
   selector: 'app-search-list',
   imports: [CATALOG_PAGE_PARTS],
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button text="" icon="arrow-back-outline" />
-        </ion-buttons>
-        <ion-title />
-      </ion-toolbar>
-      <app-catalog-banner [kind]="kind" />
-    </ion-header>
-
-    <ion-content>
-      <app-catalog-cards [kind]="kind" [cards]="cards" />
-    </ion-content>
-  `,
+  templateUrl: '../shared/catalog-page.html',
   styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
@@ -43,6 +29,10 @@ export class SearchListPage {
 
   protected readonly kind = catalogKind('search-list');
   protected readonly cards = [this.search1, this.search2, this.search3, this.search4];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 
   /**
    * Creates the pop-up from its page class and presents it, waiting for neither. The label names
