@@ -8,8 +8,8 @@ const dist = process.env['E2E_DIST'] ?? 'dist/kestro-ui-kit/browser';
 
 /**
  * Browser tests against the production build, served statically, in the system's Chromium.
- * The "md" project runs every test in the Material look; the "ios" project runs only the
- * render check of every screen in the iOS look.
+ * The "md" project runs every test in the Material look; the "ios" project runs only the tests
+ * tagged @ios, which open their screens in the iOS look.
  */
 export default defineConfig({
   testDir: 'e2e',

@@ -178,7 +178,8 @@ const SCREENS: Screen[] = [
     buttons: ['Sign up now'],
     lines: [['ion-header h1', 'Create account']],
     looks: [
-      ['ion-header', 'background-color', BLACK],
+      ['ion-toolbar .toolbar-background', 'background-color', BLACK],
+      ['ion-header h1', 'background-color', BLACK],
       ['ion-header h1', 'color', WHITE],
       ['.center_img', 'background-color', 'rgb(201, 201, 201)'],
       ['.center_img', 'width', '75px'],
@@ -223,7 +224,8 @@ const SCREENS: Screen[] = [
     buttons: ['Sign Up now'],
     lines: [['ion-header h1', 'Create account']],
     looks: [
-      ['ion-header', 'background-color', WHITE],
+      ['ion-toolbar .toolbar-background', 'background-color', WHITE],
+      ['ion-header h1', 'background-color', WHITE],
       ['ion-header h1', 'color', BLACK],
       ['.form_panel', 'margin-top', '0px'],
       ['.field_label', 'color', 'rgb(160, 160, 160)'],

@@ -473,6 +473,30 @@ test.describe('what is fixed and what scrolls', () => {
   });
 });
 
+test.describe('the home-services header', () => {
+  // Greeting, dark band and search row read as one dark layer: the band along the greeting block's
+  // lower edge lies behind the search row, which ends the block (a band that ends where the row
+  // begins draws a hard seam between them).
+  for (const route of ['grid-view5', 'home-page4']) {
+    for (const look of ['md', 'ios'] as const) {
+      const tag = look === 'ios' ? ' @ios' : '';
+      test(`${route}: the dark band lies behind the search row (${look} look)${tag}`, async ({ page }) => {
+        const top = await openAt(page, `/${route}${look === 'ios' ? '?ionic:mode=ios' : ''}`, `app-${route}`);
+        const block = top.locator('.text_box');
+        const searchRow = block.locator('.search_box');
+        await expect(searchRow, 'the search row stands in the greeting block').toBeVisible();
+        const row = (await searchRow.boundingBox())!;
+        const { bottom, height } = await block.evaluate((el) => ({
+          bottom: el.getBoundingClientRect().bottom,
+          height: parseFloat(getComputedStyle(el, '::after').height),
+        }));
+        expect(bottom).toBeCloseTo(row.y + row.height, 0);
+        expect(height).toBeGreaterThanOrEqual(row.height);
+      });
+    }
+  }
+});
+
 test.describe('keyboard scrolling', () => {
   // Strips and contents that hold no control of their own: each is a Tab stop. A hotel's photo
   // strip scrolls only sideways, so the down key moves the list around it.

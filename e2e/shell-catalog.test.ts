@@ -72,7 +72,10 @@ test.describe('catalog pages', () => {
     }) => {
       const catalog = await openAt(page, `/${route}`, `app-${route}`);
       expect(await catalog.locator('.banner h2').innerText()).toBe(`${text}\nDemo`);
-      await expect(catalog.locator('ion-header')).toHaveCSS('background-color', colour);
+      // The kind's colour fills the toolbar and the banner beneath it.
+      for (const part of ['ion-toolbar .toolbar-background', '.banner_box']) {
+        await expect(catalog.locator(part)).toHaveCSS('background-color', colour);
+      }
       const cards = catalog.locator('.catalog_card');
       await expect(cards).toHaveCount(variants);
       for (let n = 1; n <= variants; n++) {

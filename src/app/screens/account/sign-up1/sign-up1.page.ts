@@ -1,13 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
 
-import { CreateAccountComponent } from '../create-account/create-account.component';
+import { CREATE_ACCOUNT_PAGE_PARTS } from '../shared/create-account-form/create-account-page';
 
 /** Create account under a black header: picture placeholder, four prefilled rows, one footer button. */
 @Component({
   selector: 'app-sign-up1',
-  imports: [CreateAccountComponent],
+  imports: [CREATE_ACCOUNT_PAGE_PARTS],
   templateUrl: './sign-up1.page.html',
   styleUrl: './sign-up1.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUp1Page {}
+export class SignUp1Page {
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+}

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-add-address-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="add-address-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class AddAddressListPage {
   readonly route = inject(Router);
@@ -16,5 +19,10 @@ export class AddAddressListPage {
   readonly add_address2 = (): void => void this.route.navigate(['./add-address2']);
   readonly add_address3 = (): void => void this.route.navigate(['./add-address3']);
 
+  protected readonly kind = catalogKind('add-address-list');
   protected readonly cards = [this.add_address1, this.add_address2, this.add_address3];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-chat-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="chat-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class ChatListPage {
   readonly route = inject(Router);
@@ -18,5 +21,10 @@ export class ChatListPage {
   readonly chat4 = (): void => void this.route.navigate(['./chat4']);
   readonly chat5 = (): void => void this.route.navigate(['./chat5']);
 
+  protected readonly kind = catalogKind('chat-list');
   protected readonly cards = [this.chat1, this.chat2, this.chat3, this.chat4, this.chat5];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-contact-us-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="contact-us-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class ContactUsListPage {
   readonly route = inject(Router);
@@ -18,6 +21,7 @@ export class ContactUsListPage {
   readonly contact_us4 = (): void => void this.route.navigate(['./contact-us4']);
   readonly contact_us5 = (): void => void this.route.navigate(['./contact-us5']);
 
+  protected readonly kind = catalogKind('contact-us-list');
   protected readonly cards = [
     this.contact_us1,
     this.contact_us2,
@@ -25,4 +29,8 @@ export class ContactUsListPage {
     this.contact_us4,
     this.contact_us5,
   ];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

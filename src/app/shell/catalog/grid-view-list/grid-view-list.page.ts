@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-grid-view-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="grid-view-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class GridViewListPage {
   readonly route = inject(Router);
@@ -18,6 +21,7 @@ export class GridViewListPage {
   readonly grid_view4 = (): void => void this.route.navigate(['./grid-view4']);
   readonly grid_view5 = (): void => void this.route.navigate(['./grid-view5']);
 
+  protected readonly kind = catalogKind('grid-view-list');
   protected readonly cards = [
     this.grid_view1,
     this.grid_view2,
@@ -25,4 +29,8 @@ export class GridViewListPage {
     this.grid_view4,
     this.grid_view5,
   ];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

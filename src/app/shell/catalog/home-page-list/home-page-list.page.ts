@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-home-page-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="home-page-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class HomePageListPage {
   readonly route = inject(Router);
@@ -18,6 +21,7 @@ export class HomePageListPage {
   readonly home_page4 = (): void => void this.route.navigate(['./home-page4']);
   readonly home_page5 = (): void => void this.route.navigate(['./home-page5']);
 
+  protected readonly kind = catalogKind('home-page-list');
   protected readonly cards = [
     this.home_page1,
     this.home_page2,
@@ -25,4 +29,8 @@ export class HomePageListPage {
     this.home_page4,
     this.home_page5,
   ];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

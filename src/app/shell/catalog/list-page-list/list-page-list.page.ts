@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-list-page-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="list-page-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class ListPageListPage {
   readonly route = inject(Router);
@@ -18,6 +21,7 @@ export class ListPageListPage {
   readonly list_page4 = (): void => void this.route.navigate(['./list-page4']);
   readonly list_page5 = (): void => void this.route.navigate(['./list-page5']);
 
+  protected readonly kind = catalogKind('list-page-list');
   protected readonly cards = [
     this.list_page1,
     this.list_page2,
@@ -25,4 +29,8 @@ export class ListPageListPage {
     this.list_page4,
     this.list_page5,
   ];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

@@ -1,21 +1,29 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppEventHub, type MenuId } from '../../app-event-hub.service';
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the five sample side menus; a card opens its menu over the page. */
 @Component({
   selector: 'app-menu-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="menu-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class MenuListPage {
   readonly myEvent = inject(AppEventHub);
 
+  protected readonly kind = catalogKind('menu-list');
   protected readonly cards = (['first', 'second', 'third', 'forth', 'five'] as const).map(
     (menuId) => () => this.viewMenu(menuId),
   );
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 
   viewMenu(menuId: MenuId): void {
     this.myEvent.setMenuIdData(menuId);

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-my-profile-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="my-profile-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class MyProfileListPage {
   readonly route = inject(Router);
@@ -18,6 +21,7 @@ export class MyProfileListPage {
   readonly my_profile4 = (): void => void this.route.navigate(['./my-profile4']);
   readonly my_profile5 = (): void => void this.route.navigate(['./my-profile5']);
 
+  protected readonly kind = catalogKind('my-profile-list');
   protected readonly cards = [
     this.my_profile1,
     this.my_profile2,
@@ -25,4 +29,8 @@ export class MyProfileListPage {
     this.my_profile4,
     this.my_profile5,
   ];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

@@ -6,14 +6,17 @@ import { Search1Page } from '../../../screens/shop/search1/search1.page';
 import { Search2Page } from '../../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../../screens/shop/search4/search4.page';
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the four search screens; a card opens its screen as a pop-up over the page. */
 @Component({
   selector: 'app-search-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="search-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class SearchListPage {
   readonly route = inject(Router);
@@ -24,7 +27,12 @@ export class SearchListPage {
   readonly search3 = (): void => this.presentPopup(Search3Page);
   readonly search4 = (): void => this.presentPopup(Search4Page);
 
+  protected readonly kind = catalogKind('search-list');
   protected readonly cards = [this.search1, this.search2, this.search3, this.search4];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 
   /**
    * Creates the pop-up from its page class and presents it, waiting for neither. The label names

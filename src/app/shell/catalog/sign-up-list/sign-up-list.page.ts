@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { CatalogPageComponent } from '../layout/catalog-page.component';
+import { catalogKind } from '../catalog-kinds';
+import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-sign-up-list',
-  imports: [CatalogPageComponent],
-  template: `<app-catalog-page route="sign-up-list" [cards]="cards" />`,
+  imports: [CATALOG_PAGE_PARTS],
+  templateUrl: '../shared/catalog-page.html',
+  styleUrl: '../shared/catalog-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--primary]': 'kind.colour' },
 })
 export class SignUpListPage {
   readonly route = inject(Router);
@@ -18,5 +21,10 @@ export class SignUpListPage {
   readonly sign_up4 = (): void => void this.route.navigate(['./sign-up4']);
   readonly sign_up5 = (): void => void this.route.navigate(['./sign-up5']);
 
+  protected readonly kind = catalogKind('sign-up-list');
   protected readonly cards = [this.sign_up1, this.sign_up2, this.sign_up3, this.sign_up4, this.sign_up5];
+
+  constructor() {
+    addCatalogPageIcons();
+  }
 }

@@ -5,7 +5,7 @@ export interface ServiceTile {
 }
 
 /** The ten service tiles, each shown once, two to a line. */
-export const SERVICE_TILES: readonly ServiceTile[] = [
+export const GRID_VIEW5_TILES: readonly ServiceTile[] = [
   { picture: 'assets/imgs/c111.png', name: 'Beauty' },
   { picture: 'assets/imgs/c211.png', name: 'Home Care' },
   { picture: 'assets/imgs/c311.png', name: 'Plumbing' },
