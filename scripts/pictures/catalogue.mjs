@@ -9,8 +9,8 @@
 // the scenes place their random objects in pixels, so the layout keeps the scene the same when
 // the stored size changes.
 // The file type follows the name: .jpg is written as JPEG, .gif as an animated GIF and .png
-// as a palette PNG unless `png: 'full'` is given (`palette: { dither }` tunes the
-// palette of the large soft backgrounds).
+// as the smallest PNG that looks the same as the drawing (a palette PNG for most of these flat
+// drawings, full colour where a palette would band a gradient: encode.mjs).
 
 const pic = (name, kind, [width, height], seed, params = {}, out = {}) => ({
   name,
@@ -33,7 +33,7 @@ export const PICTURES = [
   pic('logo.png', 'logo', [315, 315], 1, { variant: 'colour' }, { layout: [256, 256] }),
   pic('white_logo.png', 'logo', [348, 348], 2, { variant: 'white' }, { layout: [256, 256] }),
   pic('kestro_labs.png', 'wordmark', [450, 120], 3, {}, { layout: [360, 96] }),
-  pic('zolt_popup_img.png', 'promo', [1020, 638], 4, {}, { png: 'full', layout: [800, 500] }),
+  pic('zolt_popup_img.png', 'promo', [1020, 638], 4, {}, { layout: [800, 500] }),
   pic('typing.gif', 'typing', [150, 72], 5, { frames: 10, delay: 90, ground: '#f3f9f5' }, { layout: [100, 48] }),
 
   // --- people ---------------------------------------------------------------------------------
@@ -139,7 +139,7 @@ export const PICTURES = [
   pic('ca4.png', 'shelves', [1170, 381], 140, { goods: ['bread', 'milk', 'cheese', 'croissant'], rows: 2, wall: '#f3e9da' }, { layout: [800, 260] }),
 
   // --- places ------------------------------------------------------------------------------
-  pic('hotel.png', 'city', [1080, 420], 151, { time: 'dusk', horizon: 0.86 }, { png: 'full' }),
+  pic('hotel.png', 'city', [1080, 420], 151, { time: 'dusk', horizon: 0.86, cloudTop: 0.3 }),
   pic('12.png', 'room', [774, 465], 152, { wall: '#e9e1d4', floor: '#b98b63', window: [0.06, 0.3], curtain: '#c9b7a0', furniture: [['bed', 0.66, 0.6, { color: '#f4f1ec', sheet: '#ffffff', frame: '#6b4a2f' }], ['lamp', 0.97, 0.2, { shade: '#f7e0b5' }]] }, { layout: [516, 310] }),
   pic('13.png', 'room', [774, 465], 153, { wall: '#dfe7ea', floor: '#9c7a5c', window: [0.56, 0.38], view: '#7fb6e0', curtain: '#9fb8c4', art: [[0.1, 0.22, '#5f8f7a']], furniture: [['sofa', 0.32, 0.46, { color: '#2f5d7c', cushions: '#f2c14e' }]], plant: 0.94 }, { layout: [516, 310] }),
   pic('scroll1.png', 'room', [372, 258], 154, { wall: '#ece4d8', floor: '#7a5236', shelf: [0.05, 0.5], furniture: [['diningTable', 0.74, 0.46, { wood: '#5b3a24', chair: '#2b2f36' }]] }),
@@ -148,16 +148,18 @@ export const PICTURES = [
   pic('c2.png', 'architecture', [491, 270], 157, { towers: 3, glass: ['#4f7fa8', '#8fb1c9', '#3b5f7a'] }, { layout: [480, 264] }),
   pic('c3.png', 'architecture', [491, 270], 158, { towers: 2, sky: ['#f6c1a3', '#fbe7c6'], glass: ['#6b7d95', '#c98b7a'] }, { layout: [480, 264] }),
   pic('about.png', 'city', [1170, 1316], 159, { time: 'pale', horizon: 0.8, sunX: 0.8, park: '#9ec9a5' }, { layout: [900, 1012] }),
-  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { png: 'full', layout: [900, 560] }),
+  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { layout: [900, 560] }),
   pic('k_1.png', 'desk', [342, 231], 161, { wall: '#dce8f7', laptop: 0.6, x: 0.5, mug: '#2172ec' }),
   pic('map.png', 'streetMap', [1425, 2532], 162, { block: 0.16 }, { layout: [900, 1600] }),
 
   // --- full-screen backgrounds ------------------------------------------------------------
   pic('bg.png', 'pattern', [1425, 2532], 171, { ground: '#fff4e6', ink: '#e07b39', ink2: '#c9462f', glyphs: ['slice', 'chili', 'leaf', 'tomato'], opacity: 0.2, cell: 0.2 }, { layout: [1080, 1920] }),
   pic('chat_3.png', 'pattern', [1425, 2532], 172, { ground: '#e9efe6', ink: '#6b8f71', glyphs: ['chat', 'heart', 'star', 'smile', 'camera', 'note', 'bell'], opacity: 0.2, cell: 0.16 }, { layout: [1080, 1920] }),
-  pic('law_bg.png', 'bokeh', [1425, 2532], 173, { top: '#1d2533', bottom: '#3b3127', lights: ['#d9b26f', '#8aa0c2'], count: 18, columns: '#e9dcc3', overlay: [[0, '#000000', 0], [1, '#000000', 0.35]] }, { palette: { dither: 0 }, layout: [720, 1280] }),
-  pic('mendra_bg.png', 'bokeh', [1426, 2534], 174, { top: '#1b1b2b', bottom: '#2a2140', lights: ['#f2a33a', '#6a8dff', '#e86a8a'], count: 40, skyline: true }, { palette: { dither: 0 }, layout: [720, 1280] }),
-  pic('dunhollows_bg.png', 'city', [1425, 2532], 175, { time: 'dusk', horizon: 0.78, ground: 'water', veil: ['#0b1024', 0.25] }, { layout: [1080, 1920] }),
+  pic('law_bg.png', 'bokeh', [1425, 2532], 173, { top: '#1d2533', bottom: '#3b3127', lights: ['#d9b26f', '#8aa0c2'], glow: 0.16, count: 18, columns: '#e9dcc3', overlay: [[0, '#000000', 0], [1, '#000000', 0.35]] }, { layout: [720, 1280] }),
+  pic('mendra_bg.png', 'bokeh', [1426, 2534], 174, { top: '#1b1b2b', bottom: '#2a2140', lights: ['#f2a33a', '#6a8dff', '#e86a8a'], count: 40, skyline: true }, { layout: [720, 1280] }),
+  // an evening city across the water: a clear dark sky behind the texts of the upper screen
+  // (sign-in and sign-up 5, grid view 1) and dark water behind sign-in 5's lower link
+  pic('dunhollows_bg.png', 'city', [1425, 2532], 175, { time: 'dusk', horizon: 0.7, ground: 'water', sun: false, clouds: 0, skyStops: [[0, '#0a1030'], [0.4, '#161a40'], [0.56, '#2e285a'], [0.7, '#8a4f6e']], towers: [8, 18, 3, 10], farColour: '#1f1b42', water: ['#1a1a42', '#090c22'], reflections: [26, 1, 0.25] }, { layout: [1080, 1920] }),
 
   // --- tiles with a large pictogram -------------------------------------------------------
   // course categories, 80 px high in two columns under a grey veil (JPEG)

@@ -108,7 +108,14 @@ function skyline(r, w, base, { color, minH, maxH, lit = 0, litColor = '#ffd98a',
   return parts;
 }
 
-/** A city under a sky of the given time of day, seen from across a river or a park. */
+/**
+ * A city under a sky of the given time of day, seen from across a river or a park. Where text is
+ * laid over the picture, `clouds` (how many), `cloudTop` (the highest a cloud may float, as a
+ * fraction of the height), `sun: false`, `towers` (the two rows' least and greatest heights in
+ * hundredths of the height) and `reflections` keep the sky and the water behind the text quiet;
+ * `skyStops` gives the sky more than two colours, `farColour` the far row of towers its own and
+ * `water` the water's two colours.
+ */
 export function city({ width: w, height: h }, p, r) {
   const d = new Defs('ct');
   const [top, bottom] = p.sky ?? SKIES[p.time ?? 'dusk'];
@@ -119,10 +126,12 @@ export function city({ width: w, height: h }, p, r) {
       0,
       w,
       h,
-      d.linear([
-        [0, top],
-        [1, bottom],
-      ]),
+      d.linear(
+        p.skyStops ?? [
+          [0, top],
+          [1, bottom],
+        ],
+      ),
     ),
   ];
   const horizon = h * (p.horizon ?? 0.72);
@@ -134,7 +143,7 @@ export function city({ width: w, height: h }, p, r) {
         }),
       );
     parts.push(circle(w * 0.78, h * 0.14, Math.min(w, h) * 0.05, '#f4f1de'));
-  } else {
+  } else if (p.sun !== false) {
     const sunR = Math.min(w, h) * 0.09;
     parts.push(
       circle(
@@ -150,9 +159,11 @@ export function city({ width: w, height: h }, p, r) {
     parts.push(
       circle(w * (p.sunX ?? 0.72), horizon - h * 0.22, sunR, p.time === 'dusk' ? '#ffd08a' : '#fff6d5'),
     );
-    for (let i = 0; i < 4; i++) {
+  }
+  if (p.time !== 'night') {
+    for (let i = 0; i < (p.clouds ?? 4); i++) {
       const cx = r.range(0, w);
-      const cy = r.range(h * 0.08, horizon * 0.5);
+      const cy = r.range(h * (p.cloudTop ?? 0.08), Math.max(h * (p.cloudTop ?? 0.08), horizon * 0.5));
       const cw = r.range(w * 0.08, w * 0.18);
       parts.push(
         ellipse(cx, cy, cw, cw * 0.22, '#ffffff', { opacity: 0.45 }),
@@ -162,19 +173,20 @@ export function city({ width: w, height: h }, p, r) {
   }
   const far = mix(bottom, top, 0.35);
   const unit = h / 100;
+  const [backMin, backMax, frontMin, frontMax] = p.towers ?? [18, 42, 8, 30];
   parts.push(
     ...skyline(r, w, horizon, {
-      color: mix(far, '#ffffff', night ? 0.08 : 0.3),
-      minH: 18 * unit,
-      maxH: 42 * unit,
+      color: p.farColour ?? mix(far, '#ffffff', night ? 0.08 : 0.3),
+      minH: backMin * unit,
+      maxH: backMax * unit,
       step: [w * 0.04, w * 0.09],
     }),
   );
   parts.push(
     ...skyline(r, w, horizon, {
       color: night ? darken(top, 0.35) : darken(mix(top, bottom, 0.5), 0.25),
-      minH: 8 * unit,
-      maxH: 30 * unit,
+      minH: frontMin * unit,
+      maxH: frontMax * unit,
       lit: night ? 0.45 : 0.12,
       litColor: night ? '#ffd98a' : lighten(bottom, 0.4),
       step: [w * 0.05, w * 0.12],
@@ -189,16 +201,17 @@ export function city({ width: w, height: h }, p, r) {
         w,
         h - horizon,
         d.linear([
-          [0, darken(top, 0.2)],
-          [1, darken(top, 0.5)],
+          [0, p.water?.[0] ?? darken(top, 0.2)],
+          [1, p.water?.[1] ?? darken(top, 0.5)],
         ]),
       ),
     );
-    for (let i = 0; i < 40; i++) {
-      const y = r.range(horizon + 4, h);
+    const [count, depth, strongest] = p.reflections ?? [40, 1, 0.5];
+    for (let i = 0; i < count; i++) {
+      const y = r.range(horizon + 4, horizon + (h - horizon) * depth);
       parts.push(
         rect(r.range(0, w), y, r.range(10, 60) * unit * 0.3, 1.5, lighten(bottom, 0.2), {
-          opacity: r.range(0.15, 0.5),
+          opacity: r.range(0.15, 0.5) * (strongest / 0.5),
         }),
       );
     }
@@ -1039,29 +1052,31 @@ export function bokeh({ width: w, height: h }, p, r) {
       0,
       w,
       h,
-      d.linear(
-        [
-          [0, p.top],
-          [1, p.bottom],
-        ],
-        0,
-        0,
-        0.3,
-        1,
-      ),
+      d.linear([
+        [0, p.top],
+        [1, p.bottom],
+      ]),
     ),
   ];
-  const glow = p.lights.map((c) =>
-    d.radial([
-      [0, c, 0.55],
-      [0.7, c, 0.18],
-      [1, c, 0],
-    ]),
-  );
+  // Each light is an out-of-focus disc: even inside, with a slightly brighter rim and a soft edge
+  // a few pixels wide. A glow that fades over its whole radius bands in a palette and makes a
+  // full-colour file large.
+  const strength = p.glow ?? 0.3;
+  const soft = d.filter(el('feGaussianBlur', { stdDeviation: Math.min(w, h) * (p.soften ?? 0.003) }));
+  const lights = [];
   for (let i = 0; i < (p.count ?? 36); i++) {
     const rr = Math.min(w, h) * r.range(0.03, 0.16);
-    parts.push(circle(r.range(0, w), r.range(0, h), rr, r.pick(glow)));
+    const c = r.pick(p.lights);
+    lights.push(
+      circle(r.range(0, w), r.range(0, h), rr, c, {
+        fillOpacity: strength,
+        stroke: c,
+        strokeOpacity: strength * 0.6,
+        strokeWidth: rr * 0.06,
+      }),
+    );
   }
+  parts.push(el('g', { filter: soft }, lights));
   if (p.skyline) {
     parts.push(
       ...skyline(r, w, h * 1.01, {
