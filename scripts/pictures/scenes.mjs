@@ -38,13 +38,21 @@ function item(name, params, d, r) {
 // Product shots
 
 /**
- * One object on a soft ground: the ground is a gradient with a lighter disc behind the object,
- * or nothing at all when `transparent` is set (for tiles that bring their own panel colour).
+ * One object on a soft ground: the ground is a gradient with a lighter disc behind the object
+ * and, with `floor`, a floor under it; or a scene of this file (`backdrop: [kind, params]`); or
+ * nothing at all when `transparent` is set (for tiles that bring their own panel colour).
+ * `cx` moves the object off the centre; `also` adds objects beside it, each
+ * `[name, params, cx, cy, size, onStand]` in fractions of the picture, `onStand` setting it on a
+ * display block, for a picture that shows two things for sale.
  */
 export function product({ width: w, height: h }, p, r) {
   const d = new Defs('pr');
   const parts = [];
-  if (!p.transparent) {
+  if (p.backdrop) {
+    const [kind, params] = p.backdrop;
+    const scene = BACKDROPS[kind]({ width: w, height: h }, params, r);
+    parts.push(scene.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, ''));
+  } else if (!p.transparent) {
     const g = p.ground ?? '#eef1f6';
     parts.push(
       rect(
@@ -65,16 +73,36 @@ export function product({ width: w, height: h }, p, r) {
       ),
     );
     parts.push(circle(w * 0.5, h * 0.5, Math.min(w, h) * 0.38, lighten(g, 0.55), { opacity: 0.7 }));
-    if (p.floor) parts.push(rect(0, h * 0.8, w, h * 0.2, darken(g, 0.08)));
+    if (p.floor) {
+      // `floor` may give its own top edge and colour: a dark road under white text, say
+      const { y = 0.8, colour = darken(g, 0.08) } = p.floor === true ? {} : p.floor;
+      parts.push(rect(0, h * y, w, h * (1 - y), colour));
+    }
   }
   const isCar = p.item === 'car';
   const frameW = isCar ? 200 : 100;
   const fill = p.fill ?? 0.84;
   const s = Math.min((w * fill) / frameW, (h * fill) / 100) * 100;
-  const x = (w - (s * frameW) / 100) / 2;
+  const x = w * (p.cx ?? 0.5) - (s * frameW) / 200;
   const y = (h - s) / 2 + (p.dy ?? 0) * h;
   parts.push(place(item(p.item, p.params, d, r), x, y, s));
+  for (const [name, params, cx, cy, size, onStand] of p.also ?? []) {
+    const side = Math.min(w, h) * size;
+    const [ox, oy] = [w * cx - side / 2, h * cy - side / 2];
+    parts.push(place(item(name, params, d, r), ox, oy, side));
+    if (onStand) parts.push(...displayBlock(w * cx, oy + side * 0.9, side * 0.8, h));
+  }
   return svgDoc(w, h, parts, { defs: d });
+}
+
+/** A white display block from `top` down to the picture's foot, `width` wide around `cx`. */
+function displayBlock(cx, top, width, bottom) {
+  const x = cx - width / 2;
+  return [
+    rect(x, top, width, bottom - top, '#f4f2ee'),
+    rect(x + width * 0.72, top, width * 0.28, bottom - top, '#000000', { opacity: 0.06 }),
+    ellipse(cx, top, width / 2, width * 0.08, '#fbfaf8'),
+  ];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1280,3 +1308,6 @@ export function cover({ width: w, height: h }, p, r) {
     '<svg preserveAspectRatio="none" ',
   );
 }
+
+/** The scenes a product picture can stand in front of. */
+const BACKDROPS = { architecture };
