@@ -4,7 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { ALL_SCREENS, expect, openAt, test, topModal, topPage, watchConsole } from './helpers/app';
 import { SIDE_MENUS, openBuyPopup, openMenu, openSearchPopup } from './helpers/overlays';
-import { DEVICE_SCALE, measurePictures, neededSize, type PictureBox } from './helpers/picture-boxes';
+import {
+  DEVICE_SCALE,
+  loadPicturesEagerly,
+  measurePictures,
+  neededSize,
+  notLoaded,
+  picturesOnScreen,
+  type PictureBox,
+} from './helpers/picture-boxes';
 
 /**
  * Every picture of assets/imgs/ is stored at the size its largest box on any screen needs at the
@@ -170,3 +178,31 @@ test('every picture is stored at the size its largest box needs at device scale 
   expect.soft(sharpNow, 'no longer painted at their own size: take these off the list').toEqual([]);
   expect.soft(unshown, 'pictures that no screen shows (dead files?)').toEqual([]);
 });
+
+/**
+ * A lazy picture loads once the browser sees its box near the screen; a picture whose box shows
+ * on the first screen must load without a scroll. The boxes of the first screen are taken from a
+ * second page on which every picture loads at once.
+ */
+for (const [path, selector] of ROUTES) {
+  test(`/${path}: every picture of the first screen shows without a scroll`, async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const eager = await context.newPage();
+    watchConsole(eager, consoleErrors);
+    await loadPicturesEagerly(eager);
+    await openAt(eager, `/${path}`, selector);
+    await expect
+      .poll(() =>
+        topPage(eager).evaluate((top) => [...top.querySelectorAll('img')].every((img) => img.complete)),
+      )
+      .toBe(true);
+    const onScreen = await picturesOnScreen(eager);
+    await eager.close();
+
+    await openAt(page, `/${path}`, selector);
+    await expect.poll(() => notLoaded(page, onScreen), 'pictures on the first screen left blank').toEqual([]);
+  });
+}

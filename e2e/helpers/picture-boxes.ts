@@ -209,3 +209,76 @@ export async function measurePictures(page: Page): Promise<PictureBox[]> {
     });
   });
 }
+
+/** Makes every `<img>` of the page load at once, whatever its `loading` says. */
+export async function loadPicturesEagerly(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const eager = (root: ParentNode) => {
+      for (const img of root.querySelectorAll('img[loading="lazy"]')) img.setAttribute('loading', 'eager');
+    };
+    new MutationObserver(() => eager(document)).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['loading'],
+    });
+  });
+}
+
+/** Where an `<img>` of the top page stands: its place among them and its picture. */
+export interface ImgOnScreen {
+  index: number;
+  src: string;
+}
+
+/**
+ * The `<img>` pictures of the top page whose box shows on the screen as it stands: within the
+ * viewport and within every clipping box around it (a scroll strip, a carousel, a cropped
+ * picture box). Measure once every picture has loaded, or the boxes of the missing ones are empty.
+ */
+export async function picturesOnScreen(page: Page): Promise<ImgOnScreen[]> {
+  return page.evaluate(() => {
+    const top = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')]
+      .filter((el) => !el.classList.contains('ion-page-hidden'))
+      .pop();
+    const shows = (el: Element): boolean => {
+      const r = el.getBoundingClientRect();
+      let [left, upper, right, lower] = [0, 0, innerWidth, innerHeight];
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const cs = getComputedStyle(box);
+        if (cs.overflowX === 'visible' && cs.overflowY === 'visible') continue;
+        const c = box.getBoundingClientRect();
+        [left, upper, right, lower] = [
+          Math.max(left, c.left),
+          Math.max(upper, c.top),
+          Math.min(right, c.right),
+          Math.min(lower, c.bottom),
+        ];
+      }
+      return (
+        getComputedStyle(el).visibility !== 'hidden' &&
+        r.right > left &&
+        r.left < right &&
+        r.bottom > upper &&
+        r.top < lower
+      );
+    };
+    return [...(top?.querySelectorAll('img') ?? [])]
+      .map((img, index) => ({ img, index }))
+      .filter(({ img }) => img.getAttribute('src') && shows(img))
+      .map(({ img, index }) => ({ index, src: img.getAttribute('src') ?? '' }));
+  });
+}
+
+/** Of the given `<img>` pictures of the top page, those that have not loaded. */
+export async function notLoaded(page: Page, pictures: readonly ImgOnScreen[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    const top = [...document.querySelectorAll('ion-router-outlet#main-content > .ion-page')]
+      .filter((el) => !el.classList.contains('ion-page-hidden'))
+      .pop();
+    const imgs = [...(top?.querySelectorAll('img') ?? [])];
+    return wanted
+      .filter(({ index }) => !(imgs[index]?.complete && imgs[index].naturalWidth > 0))
+      .map(({ index, src }) => `${src} (picture ${index + 1} of the page)`);
+  }, pictures);
+}

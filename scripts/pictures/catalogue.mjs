@@ -9,8 +9,8 @@
 // the scenes place their random objects in pixels, so the layout keeps the scene the same when
 // the stored size changes.
 // The file type follows the name: .jpg is written as JPEG, .gif as an animated GIF and .png
-// as a palette PNG unless `png: 'full'` is given (`palette: { dither }` tunes the
-// palette of the large soft backgrounds).
+// as the smallest PNG that looks the same as the drawing (a palette PNG for most of these flat
+// drawings, full colour where a palette would band a gradient: encode.mjs).
 
 const pic = (name, kind, [width, height], seed, params = {}, out = {}) => ({
   name,
@@ -33,14 +33,16 @@ export const PICTURES = [
   pic('logo.png', 'logo', [315, 315], 1, { variant: 'colour' }, { layout: [256, 256] }),
   pic('white_logo.png', 'logo', [348, 348], 2, { variant: 'white' }, { layout: [256, 256] }),
   pic('kestro_labs.png', 'wordmark', [450, 120], 3, {}, { layout: [360, 96] }),
-  pic('zolt_popup_img.png', 'promo', [1020, 638], 4, {}, { png: 'full', layout: [800, 500] }),
+  pic('zolt_popup_img.png', 'promo', [1020, 638], 4, {}, { layout: [800, 500] }),
   pic('typing.gif', 'typing', [150, 72], 5, { frames: 10, delay: 90, ground: '#f3f9f5' }, { layout: [100, 48] }),
 
   // --- people ---------------------------------------------------------------------------------
-  // chat avatars, up to 45 px circles; 3.png only among the testimonials, 35 px
+  // chat avatars, up to 45 px circles: 1.png a woman (the partner of chats 2, 3 and 5), 2.png a
+  // man; 3.png, only among the testimonials (35 px), is the same woman as 1.png, whose name the
+  // third testimonial repeats
   pic('1.png', 'portrait', [135, 135], 31, { hairStyle: 'long', hair: '#4a2f22', skin: '#eab58f', cloth: '#d9487d', outfit: 'tee', ground: '#f7dfe2' }, { layout: [160, 160] }),
   pic('2.png', 'portrait', [135, 135], 32, { hairStyle: 'short', hair: '#1c1c1f', skin: '#b97a4e', cloth: PRIMARY, outfit: 'shirt', ground: '#dfe9fb' }, { layout: [160, 160] }),
-  pic('3.png', 'portrait', [105, 105], 33, { hairStyle: 'curly', hair: '#2a1d17', skin: '#8d5a3b', cloth: '#f2a33a', outfit: 'hoodie', ground: '#fff3c9' }, { layout: [160, 160] }),
+  pic('3.png', 'portrait', [105, 105], 33, { hairStyle: 'long', hair: '#4a2f22', skin: '#eab58f', cloth: '#d9487d', outfit: 'tee', ground: '#f7dfe2', glasses: false, smile: 1.27 }, { layout: [160, 160] }),
   // story avatars, 43 px circles
   pic('profile_pic.png', 'portrait', [129, 129], 34, { hairStyle: 'bun', hair: '#7a4a2a', skin: '#f5d0b5', cloth: '#1b998b', ground: '#e3f4ea' }, { layout: [144, 144] }),
   pic('profile_pic2.png', 'portrait', [129, 129], 35, { hairStyle: 'side', hair: '#b07a44', skin: '#d69a6c', cloth: '#7256c9', ground: '#f3e4f7', glasses: true }, { layout: [144, 144] }),
@@ -65,12 +67,16 @@ export const PICTURES = [
   pic('i2.png', 'product', [360, 480], 52, { item: 'perfume', ground: '#f6ecd9', params: { color: '#e8b64c', cap: '#b48a2c' } }),
   pic('i3.png', 'product', [360, 480], 53, { item: 'watch', ground: '#e3e9ef', params: { color: '#c0c6cf', dial: '#1f2833', strap: '#2b2f36' } }),
   pic('i4.png', 'product', [527, 702], 54, { item: 'dress', ground: '#eceef3', params: { color: '#6f7782', style: 'wrap', pattern: 'dots' } }, { layout: [360, 480] }),
-  pic('i5.png', 'product', [527, 702], 55, { item: 'dress', ground: '#f0ebe6', params: { color: '#a3a7ad', style: 'straight', sleeves: true } }, { layout: [360, 480] }),
-  pic('i6.png', 'product', [527, 702], 56, { item: 'dress', ground: '#e6eef5', params: { color: '#f4f4f0', style: 'flare', belt: '#c9a27a' } }, { layout: [360, 480] }),
-  pic('i7.png', 'product', [527, 702], 57, { item: 'dress', ground: '#f3e9ec', params: { color: '#fbf8f2', style: 'wrap', pattern: 'stripes' } }, { layout: [360, 480] }),
+  // i5 to i7 are dresses on home feed 5 and a perfume and watches on home feed 2: each shows the
+  // dress with the accessory set beside it on a display block, in the upper part of the card
+  pic('i5.png', 'product', [527, 702], 55, { item: 'dress', ground: '#f0ebe6', cx: 0.36, fill: 0.78, params: { color: '#a3a7ad', style: 'straight', sleeves: true }, also: [['perfume', { color: '#e8b64c', cap: '#b48a2c' }, 0.76, 0.42, 0.42, true]] }, { layout: [360, 480] }),
+  pic('i6.png', 'product', [527, 702], 56, { item: 'dress', ground: '#e6eef5', cx: 0.36, fill: 0.78, params: { color: '#f4f4f0', style: 'flare', belt: '#c9a27a' }, also: [['watch', { color: '#c0c6cf', dial: '#1f2833', strap: '#2b2f36' }, 0.76, 0.4, 0.4, true]] }, { layout: [360, 480] }),
+  pic('i7.png', 'product', [527, 702], 57, { item: 'dress', ground: '#f3e9ec', cx: 0.36, fill: 0.78, params: { color: '#fbf8f2', style: 'wrap', pattern: 'stripes' }, also: [['watch', { color: '#d4af37', dial: '#fbf7ee', strap: '#5b3a24' }, 0.76, 0.4, 0.4, true]] }, { layout: [360, 480] }),
   pic('i8.png', 'product', [527, 702], 58, { item: 'dress', ground: '#f8e6e3', params: { color: '#b8232f', style: 'flare', belt: '#d4af37' } }, { layout: [360, 480] }),
-  // category tiles, 77 px squares under a dark veil; c1 also fills a 160 x 90 gallery box
-  pic('c1.png', 'product', [480, 384], 61, { item: 'jacket', ground: '#dfe6ee', params: { color: '#3f5a7a' } }, { layout: [300, 240] }),
+  // category tiles, 77 px squares under a dark veil; c1 is the first "Jacket" tile of home
+  // feed 2 and leads the architecture strips of about us 2 and 4 (160 x 90): a jacket hung
+  // before glass towers
+  pic('c1.png', 'product', [480, 384], 61, { item: 'jacket', backdrop: ['architecture', { towers: 3, glass: ['#4f7fa8', '#8fb1c9', '#3b5f7a'] }], fill: 0.74, params: { color: '#c98a3e', trim: '#f6e3c4' } }, { layout: [300, 240] }),
   pic('c11.png', 'product', [231, 231], 62, { item: 'jacket', ground: '#f1e4d4', params: { color: '#a0522d', trim: '#f6d7a7' } }, { layout: [240, 240] }),
   pic('c21.png', 'product', [231, 231], 63, { item: 'perfume', ground: '#f3e4f7', params: { color: '#c77dbe', cap: '#e2c26b' } }, { layout: [240, 240] }),
   pic('c31.png', 'product', [231, 231], 64, { item: 'watch', ground: '#efe6da', params: { color: '#d4af37', dial: '#fbf7ee', strap: '#5b3a24' } }, { layout: [240, 240] }),
@@ -89,16 +95,19 @@ export const PICTURES = [
   pic('sofa.png', 'product', [195, 156], 81, { item: 'sofa', transparent: true, fill: 0.9, params: { color: '#e59b3b', cushions: '#f7e0b5' } }, { layout: [300, 240] }),
   pic('bed.png', 'product', [195, 156], 82, { item: 'bed', transparent: true, fill: 0.9, params: { color: '#8aa39b', frame: '#8a6546' } }, { layout: [300, 240] }),
   pic('decor.png', 'product', [195, 156], 83, { item: 'decor', transparent: true, fill: 0.9, params: { vase: '#d9776a' } }, { layout: [300, 240] }),
-  pic('item_1.png', 'product', [522, 435], 84, { item: 'diningTable', ground: '#f3ede4', floor: true, params: { wood: '#a56b3f' } }, { layout: [360, 300] }),
-  pic('item_2.png', 'product', [522, 435], 85, { item: 'lamp', ground: '#eaeef2', floor: true, params: { shade: '#f2c14e' } }, { layout: [360, 300] }),
-  pic('home_feed_3_banner.png', 'room', [1170, 546], 86, { wall: '#f3ebe1', floor: '#d9b48c', window: [0.08, 0.22], art: [[0.36, 0.12, '#e59b3b']], rug: '#e7d3c0', furniture: [['sofa', 0.7, 0.42, { color: '#7c9c8e', cushions: '#f2c14e' }], ['lamp', 0.95, 0.2, { shade: '#f7e0b5' }]] }, { layout: [900, 420] }),
+  // home feed 3's product cards: a dark wood floor under the white heart at the lower right
+  pic('item_1.png', 'product', [522, 435], 84, { item: 'diningTable', ground: '#f3ede4', floor: { y: 0.66, colour: '#6b4a34' }, params: { wood: '#a56b3f' } }, { layout: [360, 300] }),
+  pic('item_2.png', 'product', [522, 435], 85, { item: 'lamp', ground: '#eaeef2', floor: { y: 0.66, colour: '#5f4a3c' }, params: { shade: '#f2c14e' } }, { layout: [360, 300] }),
+  // its banner: the left half is bare wall under the black sale text, the room stands at the right
+  pic('home_feed_3_banner.png', 'room', [1170, 546], 86, { wall: '#f3ebe1', floor: '#d9b48c', floorY: 0.85, window: [0.52, 0.2], art: [[0.8, 0.09, '#e59b3b']], furniture: [['sofa', 0.7, 0.42, { color: '#7c9c8e', cushions: '#f2c14e' }], ['lamp', 0.95, 0.2, { shade: '#f7e0b5' }]] }, { layout: [900, 420] }),
 
   // --- cars ---------------------------------------------------------------------------------
-  // list slides, full width and 195 px high, white text over the lower part
-  pic('car1.png', 'product', [1170, 585], 91, { item: 'car', ground: '#6d7c8f', floor: true, fill: 0.8, dy: 0.02, params: { color: '#d8433a', type: 'hatch' } }, { layout: [800, 400] }),
-  pic('car2.png', 'product', [1170, 585], 92, { item: 'car', ground: '#7b8a7c', floor: true, fill: 0.8, dy: 0.02, params: { color: '#f4f4f2', type: 'hatch' } }, { layout: [800, 400] }),
-  pic('car3.png', 'product', [1170, 585], 93, { item: 'car', ground: '#5f6f8a', floor: true, fill: 0.8, dy: 0.02, params: { color: '#2a62c9', type: 'sedan' } }, { layout: [800, 400] }),
-  pic('car4.png', 'product', [1170, 585], 94, { item: 'car', ground: '#8a7f74', floor: true, fill: 0.8, dy: 0.02, params: { color: '#2f3338', type: 'suv' } }, { layout: [800, 400] }),
+  // list slides, full width and 190 px high: the car stands on a dark road whose lower third
+  // carries the white rating line and the grey pager dots
+  pic('car1.png', 'product', [1170, 585], 91, { item: 'car', ground: '#6d7c8f', floor: { y: 0.66, colour: '#24272d' }, fill: 0.6, dy: -0.07, params: { color: '#d8433a', type: 'hatch' } }, { layout: [800, 400] }),
+  pic('car2.png', 'product', [1170, 585], 92, { item: 'car', ground: '#7b8a7c', floor: { y: 0.66, colour: '#24272d' }, fill: 0.6, dy: -0.07, params: { color: '#f4f4f2', type: 'hatch' } }, { layout: [800, 400] }),
+  pic('car3.png', 'product', [1170, 585], 93, { item: 'car', ground: '#5f6f8a', floor: { y: 0.66, colour: '#24272d' }, fill: 0.6, dy: -0.07, params: { color: '#2a62c9', type: 'sedan' } }, { layout: [800, 400] }),
+  pic('car4.png', 'product', [1170, 585], 94, { item: 'car', ground: '#8a7f74', floor: { y: 0.66, colour: '#24272d' }, fill: 0.6, dy: -0.07, params: { color: '#2f3338', type: 'suv' } }, { layout: [800, 400] }),
   // car-wash businesses, 54 px circles on the order cards
   pic('11.png', 'glyphTile', [162, 162], 95, { colours: ['#29ee86', '#3fa0d7'], object: 'car', params: { color: '#f4f4f2', type: 'sedan' }, bubbles: true }),
   pic('22.png', 'glyphTile', [162, 162], 96, { colours: ['#f26b3a', '#b8232f'], object: 'car', params: { color: '#2f3338', type: 'suv' }, bubbles: true }),
@@ -139,7 +148,7 @@ export const PICTURES = [
   pic('ca4.png', 'shelves', [1170, 381], 140, { goods: ['bread', 'milk', 'cheese', 'croissant'], rows: 2, wall: '#f3e9da' }, { layout: [800, 260] }),
 
   // --- places ------------------------------------------------------------------------------
-  pic('hotel.png', 'city', [1080, 420], 151, { time: 'dusk', horizon: 0.86 }, { png: 'full' }),
+  pic('hotel.png', 'city', [1080, 420], 151, { time: 'dusk', horizon: 0.86, cloudTop: 0.3 }),
   pic('12.png', 'room', [774, 465], 152, { wall: '#e9e1d4', floor: '#b98b63', window: [0.06, 0.3], curtain: '#c9b7a0', furniture: [['bed', 0.66, 0.6, { color: '#f4f1ec', sheet: '#ffffff', frame: '#6b4a2f' }], ['lamp', 0.97, 0.2, { shade: '#f7e0b5' }]] }, { layout: [516, 310] }),
   pic('13.png', 'room', [774, 465], 153, { wall: '#dfe7ea', floor: '#9c7a5c', window: [0.56, 0.38], view: '#7fb6e0', curtain: '#9fb8c4', art: [[0.1, 0.22, '#5f8f7a']], furniture: [['sofa', 0.32, 0.46, { color: '#2f5d7c', cushions: '#f2c14e' }]], plant: 0.94 }, { layout: [516, 310] }),
   pic('scroll1.png', 'room', [372, 258], 154, { wall: '#ece4d8', floor: '#7a5236', shelf: [0.05, 0.5], furniture: [['diningTable', 0.74, 0.46, { wood: '#5b3a24', chair: '#2b2f36' }]] }),
@@ -148,25 +157,28 @@ export const PICTURES = [
   pic('c2.png', 'architecture', [491, 270], 157, { towers: 3, glass: ['#4f7fa8', '#8fb1c9', '#3b5f7a'] }, { layout: [480, 264] }),
   pic('c3.png', 'architecture', [491, 270], 158, { towers: 2, sky: ['#f6c1a3', '#fbe7c6'], glass: ['#6b7d95', '#c98b7a'] }, { layout: [480, 264] }),
   pic('about.png', 'city', [1170, 1316], 159, { time: 'pale', horizon: 0.8, sunX: 0.8, park: '#9ec9a5' }, { layout: [900, 1012] }),
-  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { png: 'full', layout: [900, 560] }),
+  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { layout: [900, 560] }),
   pic('k_1.png', 'desk', [342, 231], 161, { wall: '#dce8f7', laptop: 0.6, x: 0.5, mug: '#2172ec' }),
   pic('map.png', 'streetMap', [1425, 2532], 162, { block: 0.16 }, { layout: [900, 1600] }),
 
   // --- full-screen backgrounds ------------------------------------------------------------
   pic('bg.png', 'pattern', [1425, 2532], 171, { ground: '#fff4e6', ink: '#e07b39', ink2: '#c9462f', glyphs: ['slice', 'chili', 'leaf', 'tomato'], opacity: 0.2, cell: 0.2 }, { layout: [1080, 1920] }),
   pic('chat_3.png', 'pattern', [1425, 2532], 172, { ground: '#e9efe6', ink: '#6b8f71', glyphs: ['chat', 'heart', 'star', 'smile', 'camera', 'note', 'bell'], opacity: 0.2, cell: 0.16 }, { layout: [1080, 1920] }),
-  pic('law_bg.png', 'bokeh', [1425, 2532], 173, { top: '#1d2533', bottom: '#3b3127', lights: ['#d9b26f', '#8aa0c2'], count: 18, columns: '#e9dcc3', overlay: [[0, '#000000', 0], [1, '#000000', 0.35]] }, { palette: { dither: 0 }, layout: [720, 1280] }),
-  pic('mendra_bg.png', 'bokeh', [1426, 2534], 174, { top: '#1b1b2b', bottom: '#2a2140', lights: ['#f2a33a', '#6a8dff', '#e86a8a'], count: 40, skyline: true }, { palette: { dither: 0 }, layout: [720, 1280] }),
-  pic('dunhollows_bg.png', 'city', [1425, 2532], 175, { time: 'dusk', horizon: 0.78, ground: 'water', veil: ['#0b1024', 0.25] }, { layout: [1080, 1920] }),
+  pic('law_bg.png', 'bokeh', [1425, 2532], 173, { top: '#1d2533', bottom: '#3b3127', lights: ['#d9b26f', '#8aa0c2'], glow: 0.16, count: 18, columns: '#e9dcc3', overlay: [[0, '#000000', 0], [1, '#000000', 0.35]] }, { layout: [720, 1280] }),
+  pic('mendra_bg.png', 'bokeh', [1426, 2534], 174, { top: '#1b1b2b', bottom: '#2a2140', lights: ['#f2a33a', '#6a8dff', '#e86a8a'], count: 40, skyline: true }, { layout: [720, 1280] }),
+  // an evening city across the water: a clear dark sky behind the texts of the upper screen
+  // (sign-in and sign-up 5, grid view 1) and dark water behind sign-in 5's lower link
+  pic('dunhollows_bg.png', 'city', [1425, 2532], 175, { time: 'dusk', horizon: 0.7, ground: 'water', sun: false, clouds: 0, skyStops: [[0, '#0a1030'], [0.4, '#161a40'], [0.56, '#2e285a'], [0.7, '#8a4f6e']], towers: [8, 18, 3, 10], farColour: '#1f1b42', water: ['#1a1a42', '#090c22'], reflections: [26, 1, 0.25] }, { layout: [1080, 1920] }),
 
   // --- tiles with a large pictogram -------------------------------------------------------
-  // course categories, 80 px high in two columns under a grey veil (JPEG)
-  pic('c1.jpg', 'glyphTile', [534, 240], 181, { colours: ['#f29e6b', '#c2573f'], glyph: 'pen', size: 0.62, x: 0.68, extras: [['categories', 0.08, 0.1, 0.3]] }, { layout: [480, 216] }),
-  pic('c2.jpg', 'glyphTile', [534, 240], 182, { colours: ['#4a4f57', '#1f2329'], glyph: 'camera', size: 0.66, x: 0.7, extras: [['star', 0.1, 0.55, 0.2]] }, { layout: [480, 216] }),
-  pic('c3.jpg', 'glyphTile', [534, 240], 183, { colours: ['#3b6aa8', '#1f3557'], glyph: 'chart', size: 0.62, x: 0.7, extras: [['receipt', 0.08, 0.12, 0.28]] }, { layout: [480, 216] }),
-  pic('c4.jpg', 'glyphTile', [534, 240], 184, { colours: ['#2e9e6b', '#1b5e40'], glyph: 'code', size: 0.64, x: 0.7, extras: [['laptop', 0.06, 0.5, 0.32]] }, { layout: [480, 216] }),
-  pic('c5.jpg', 'glyphTile', [534, 240], 185, { colours: ['#e0533d', '#8c1d2c'], glyph: 'dumbbell', size: 0.66, x: 0.7, extras: [['heart', 0.08, 0.14, 0.24]] }, { layout: [480, 216] }),
-  pic('c6.jpg', 'glyphTile', [534, 240], 186, { colours: ['#7256c9', '#35246b'], glyph: 'headphones', size: 0.64, x: 0.7, extras: [['note', 0.1, 0.5, 0.3]] }, { layout: [480, 216] }),
+  // course categories, 80 px high in two columns under a grey veil (JPEG); the name and count
+  // take the lower left, up to four fifths of the width, so the pictograms keep to the top
+  pic('c1.jpg', 'glyphTile', [534, 240], 181, { colours: ['#f29e6b', '#c2573f'], glyph: 'pen', size: 0.4, x: 0.87, y: 0.28, extras: [['categories', 0.06, 0.08, 0.28]] }, { layout: [480, 216] }),
+  pic('c2.jpg', 'glyphTile', [534, 240], 182, { colours: ['#4a4f57', '#1f2329'], glyph: 'camera', size: 0.42, x: 0.87, y: 0.28, extras: [['star', 0.06, 0.08, 0.24]] }, { layout: [480, 216] }),
+  pic('c3.jpg', 'glyphTile', [534, 240], 183, { colours: ['#3b6aa8', '#1f3557'], glyph: 'chart', size: 0.4, x: 0.87, y: 0.28, extras: [['receipt', 0.06, 0.08, 0.28]] }, { layout: [480, 216] }),
+  pic('c4.jpg', 'glyphTile', [534, 240], 184, { colours: ['#2e9e6b', '#1b5e40'], glyph: 'code', size: 0.42, x: 0.87, y: 0.28, extras: [['laptop', 0.06, 0.08, 0.28]] }, { layout: [480, 216] }),
+  pic('c5.jpg', 'glyphTile', [534, 240], 185, { colours: ['#e0533d', '#8c1d2c'], glyph: 'dumbbell', size: 0.42, x: 0.87, y: 0.28, extras: [['heart', 0.06, 0.08, 0.24]] }, { layout: [480, 216] }),
+  pic('c6.jpg', 'glyphTile', [534, 240], 186, { colours: ['#7256c9', '#35246b'], glyph: 'headphones', size: 0.42, x: 0.87, y: 0.28, extras: [['note', 0.06, 0.08, 0.28]] }, { layout: [480, 216] }),
   // home-service tiles, 68 x 63 px, fading into a dark tile on their right
   pic('c111.png', 'glyphTile', [210, 195], 191, { colours: ['#e86a8a', '#8a2b4c'], glyph: 'mirror', size: 0.6, x: 0.42 }),
   pic('c211.png', 'glyphTile', [210, 195], 192, { colours: ['#4fb3bf', '#1f5f6b'], glyph: 'broom', size: 0.6, x: 0.42 }),

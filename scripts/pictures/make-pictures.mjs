@@ -1,6 +1,7 @@
 // Draws every picture of src/assets/imgs/ (and the page icon) from the table in
 // catalogue.mjs. Each picture is an SVG built by code from a seeded random source and
-// rasterised with sharp, so a re-run writes byte-identical files.
+// rasterised with sharp, so a re-run draws the same pictures; a PNG is stored in the smallest
+// form that looks the same (encode.mjs).
 //
 //   npm run pictures                 all pictures
 //   npm run pictures -- logo.png     only the named ones
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { rng } from './draw.mjs';
+import { smallestPng } from './encode.mjs';
 import { FAVICON, PICTURES } from './catalogue.mjs';
 import { drawFavicon, drawLogo, drawPromo, drawWordmark, typingFrames } from './brand.mjs';
 import { drawFoodMark, drawIcon, drawLetterMark } from './icons.mjs';
@@ -73,41 +75,52 @@ export function atPixelSize(svg, { width, height }) {
 }
 
 /**
- * Renders one table entry to the bytes of its file. An entry with a `layout` size is drawn in
- * that size's coordinates (its random scene stays the one drawn there) and stored at its own size.
+ * Draws one table entry: the raw pixels its file stores, an animation's frames stacked one
+ * below the other. An entry with a `layout` size is drawn in that size's coordinates (its random
+ * scene stays the one drawn there) and stored at its own size.
  */
-export async function renderPicture(entry) {
+export async function drawPicture(entry) {
   const size = { width: entry.width, height: entry.height };
   const [layoutWidth, layoutHeight] = entry.layout ?? [entry.width, entry.height];
   const layout = { width: layoutWidth, height: layoutHeight };
   const toSize = (svg) => (entry.layout ? atPixelSize(svg, size) : svg);
-  const ext = extname(entry.name).toLowerCase();
 
   if (entry.kind === 'typing') {
     const frames = typingFrames({ ...layout, ...entry.params }).map(toSize);
     const raws = [];
     for (const svg of frames) raws.push((await svgToRaw(svg)).data);
-    return sharp(Buffer.concat(raws), {
-      raw: { width: size.width, height: size.height * frames.length, channels: 4, pageHeight: size.height },
-    })
-      .gif({ loop: 0, delay: frames.map(() => entry.params.delay), effort: 10, dither: 0 })
-      .toBuffer();
+    return {
+      data: Buffer.concat(raws),
+      info: { width: size.width, height: size.height * frames.length, channels: 4, pageHeight: size.height },
+    };
   }
 
   const draw = KINDS[entry.kind];
   if (!draw) throw new Error(`${entry.name}: unknown kind "${entry.kind}"`);
   const svg = toSize(draw(layout, entry.params, rng(entry.seed), entry.seed));
-  const image = sharp(Buffer.from(svg)).resize(size.width, size.height, { fit: 'fill' });
+  const { data, info } = await sharp(Buffer.from(svg))
+    .resize(size.width, size.height, { fit: 'fill' })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, info: { width: info.width, height: info.height, channels: 4 } };
+}
 
+/** Renders one table entry to the bytes of its file, in the format its name gives. */
+export async function renderPicture(entry) {
+  const drawn = await drawPicture(entry);
+  const image = sharp(drawn.data, { raw: drawn.info });
+  const ext = extname(entry.name).toLowerCase();
+  if (ext === '.gif') {
+    const frames = drawn.info.height / drawn.info.pageHeight;
+    return image
+      .gif({ loop: 0, delay: Array(frames).fill(entry.params.delay), effort: 10, dither: 0 })
+      .toBuffer();
+  }
   if (ext === '.jpg' || ext === '.jpeg') {
     return image.flatten({ background: '#ffffff' }).jpeg({ quality: 74, mozjpeg: true }).toBuffer();
   }
-  if (ext === '.png') {
-    if (entry.png === 'full')
-      return image.png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
-    const { dither = 0.8 } = entry.palette ?? {};
-    return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, dither }).toBuffer();
-  }
+  if (ext === '.png') return smallestPng(await image.png().toBuffer());
   throw new Error(`${entry.name}: no encoder for ${ext}`);
 }
 

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { FAVICON, PICTURES } from './catalogue.mjs';
-import { ICON_DIR, IMGS_DIR, renderPicture } from './make-pictures.mjs';
+import { ICON_DIR, IMGS_DIR, drawPicture, renderPicture } from './make-pictures.mjs';
+import { LOOKS_SAME, apart, looksSame } from './encode.mjs';
 import { CATALOG_PICTURE_NAMES } from '../screenshots/shots.mjs';
 
 const APP_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'app');
@@ -48,7 +49,6 @@ test('no picture is both drawn and taken from the screens', () => {
 
 test('every picture the app names is drawn or taken, and on disk', () => {
   const refs = referencedPictures();
-  // the templates are being filled in screen by screen, so they may name only part of the table
   const missing = [...refs]
     .filter(([name]) => !tableNames.has(name) && !screenshotNames.has(name))
     .map(([name, file]) => `${name} (${file})`);
@@ -82,16 +82,37 @@ test('each file on disk has the size the table gives it', async () => {
   assert.deepEqual(wrong, []);
 });
 
-test('drawing is repeatable: the same entry renders to the same bytes as the file on disk', async () => {
-  for (const name of ['1.png', 'typing.gif', 'c1.jpg', 'map.png']) {
+/** Runs `work` over `items`, a few at a time. */
+async function inBatches(items, work, size = 8) {
+  const out = [];
+  for (let i = 0; i < items.length; i += size)
+    out.push(...(await Promise.all(items.slice(i, i + size).map(work))));
+  return out;
+}
+
+test('each file on disk looks the same as its drawing', async () => {
+  // A PNG or GIF is compared with the drawing itself; a JPEG, which no measure of "the same"
+  // would pass, with the drawing encoded afresh. Compared as pixels, so a new version of the
+  // drawing or encoding libraries that changes bytes and not the look passes.
+  const stale = await inBatches([...PICTURES, FAVICON], async (entry) => {
+    const file = readFileSync(join(entry === FAVICON ? ICON_DIR : IMGS_DIR, entry.name));
+    const jpeg = /\.jpe?g$/.test(entry.name);
+    const distance = await apart(file, jpeg ? await renderPicture(entry) : await drawPicture(entry));
+    return looksSame(distance) ? [] : [`${entry.name}: ${distance.mean.toFixed(2)} / ${distance.p99}`];
+  });
+  assert.deepEqual(
+    stale.flat(),
+    [],
+    `pictures on disk that stray from their drawing more than ${JSON.stringify(LOOKS_SAME)} ` +
+      '(mean / 99th percentile); run npm run pictures',
+  );
+});
+
+test('drawing is repeatable: the same entry draws the same picture twice', async () => {
+  for (const name of ['1.png', 'typing.gif', 'map.png', 'stories3.png']) {
     const entry = PICTURES.find((p) => p.name === name);
-    const first = await renderPicture(entry);
-    const second = await renderPicture(entry);
-    assert.ok(first.equals(second), `${name} differs between two renders`);
-    assert.ok(
-      first.equals(readFileSync(join(IMGS_DIR, name))),
-      `${name} on disk is stale; run npm run pictures`,
-    );
+    const distance = await apart(await drawPicture(entry), await drawPicture(entry));
+    assert.ok(looksSame(distance), `${name} differs between two drawings`);
   }
 });
 
@@ -108,10 +129,14 @@ test('a picture stored at another size than its layout shows the scene drawn at 
     const entry = PICTURES.find((p) => p.name === name);
     const [width, height] = entry.layout;
     assert.notDeepEqual([entry.width, entry.height], entry.layout, `${name} is stored at its layout size`);
-    const pixels = (bytes) =>
-      sharp(bytes).flatten({ background: '#ffffff' }).resize(width, height, { fit: 'fill' }).raw().toBuffer();
-    const drawn = await pixels(await renderPicture({ ...entry, width, height, layout: undefined }));
-    const stored = await pixels(await renderPicture(entry));
+    const pixels = ({ data, info }) =>
+      sharp(data, { raw: info })
+        .flatten({ background: '#ffffff' })
+        .resize(width, height, { fit: 'fill' })
+        .raw()
+        .toBuffer();
+    const drawn = await pixels(await drawPicture({ ...entry, width, height, layout: undefined }));
+    const stored = await pixels(await drawPicture(entry));
     let apart = 0;
     for (let i = 0; i < drawn.length; i++) if (Math.abs(drawn[i] - stored[i]) > 64) apart++;
     // resampling blurs edges a little; a scene drawn anew moves whole objects

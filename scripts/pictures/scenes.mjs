@@ -38,13 +38,21 @@ function item(name, params, d, r) {
 // Product shots
 
 /**
- * One object on a soft ground: the ground is a gradient with a lighter disc behind the object,
- * or nothing at all when `transparent` is set (for tiles that bring their own panel colour).
+ * One object on a soft ground: the ground is a gradient with a lighter disc behind the object
+ * and, with `floor`, a floor under it; or a scene of this file (`backdrop: [kind, params]`); or
+ * nothing at all when `transparent` is set (for tiles that bring their own panel colour).
+ * `cx` moves the object off the centre; `also` adds objects beside it, each
+ * `[name, params, cx, cy, size, onStand]` in fractions of the picture, `onStand` setting it on a
+ * display block, for a picture that shows two things for sale.
  */
 export function product({ width: w, height: h }, p, r) {
   const d = new Defs('pr');
   const parts = [];
-  if (!p.transparent) {
+  if (p.backdrop) {
+    const [kind, params] = p.backdrop;
+    const scene = BACKDROPS[kind]({ width: w, height: h }, params, r);
+    parts.push(scene.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, ''));
+  } else if (!p.transparent) {
     const g = p.ground ?? '#eef1f6';
     parts.push(
       rect(
@@ -65,16 +73,36 @@ export function product({ width: w, height: h }, p, r) {
       ),
     );
     parts.push(circle(w * 0.5, h * 0.5, Math.min(w, h) * 0.38, lighten(g, 0.55), { opacity: 0.7 }));
-    if (p.floor) parts.push(rect(0, h * 0.8, w, h * 0.2, darken(g, 0.08)));
+    if (p.floor) {
+      // `floor` may give its own top edge and colour: a dark road under white text, say
+      const { y = 0.8, colour = darken(g, 0.08) } = p.floor === true ? {} : p.floor;
+      parts.push(rect(0, h * y, w, h * (1 - y), colour));
+    }
   }
   const isCar = p.item === 'car';
   const frameW = isCar ? 200 : 100;
   const fill = p.fill ?? 0.84;
   const s = Math.min((w * fill) / frameW, (h * fill) / 100) * 100;
-  const x = (w - (s * frameW) / 100) / 2;
+  const x = w * (p.cx ?? 0.5) - (s * frameW) / 200;
   const y = (h - s) / 2 + (p.dy ?? 0) * h;
   parts.push(place(item(p.item, p.params, d, r), x, y, s));
+  for (const [name, params, cx, cy, size, onStand] of p.also ?? []) {
+    const side = Math.min(w, h) * size;
+    const [ox, oy] = [w * cx - side / 2, h * cy - side / 2];
+    parts.push(place(item(name, params, d, r), ox, oy, side));
+    if (onStand) parts.push(...displayBlock(w * cx, oy + side * 0.9, side * 0.8, h));
+  }
   return svgDoc(w, h, parts, { defs: d });
+}
+
+/** A white display block from `top` down to the picture's foot, `width` wide around `cx`. */
+function displayBlock(cx, top, width, bottom) {
+  const x = cx - width / 2;
+  return [
+    rect(x, top, width, bottom - top, '#f4f2ee'),
+    rect(x + width * 0.72, top, width * 0.28, bottom - top, '#000000', { opacity: 0.06 }),
+    ellipse(cx, top, width / 2, width * 0.08, '#fbfaf8'),
+  ];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -108,7 +136,14 @@ function skyline(r, w, base, { color, minH, maxH, lit = 0, litColor = '#ffd98a',
   return parts;
 }
 
-/** A city under a sky of the given time of day, seen from across a river or a park. */
+/**
+ * A city under a sky of the given time of day, seen from across a river or a park. Where text is
+ * laid over the picture, `clouds` (how many), `cloudTop` (the highest a cloud may float, as a
+ * fraction of the height), `sun: false`, `towers` (the two rows' least and greatest heights in
+ * hundredths of the height) and `reflections` keep the sky and the water behind the text quiet;
+ * `skyStops` gives the sky more than two colours, `farColour` the far row of towers its own and
+ * `water` the water's two colours.
+ */
 export function city({ width: w, height: h }, p, r) {
   const d = new Defs('ct');
   const [top, bottom] = p.sky ?? SKIES[p.time ?? 'dusk'];
@@ -119,10 +154,12 @@ export function city({ width: w, height: h }, p, r) {
       0,
       w,
       h,
-      d.linear([
-        [0, top],
-        [1, bottom],
-      ]),
+      d.linear(
+        p.skyStops ?? [
+          [0, top],
+          [1, bottom],
+        ],
+      ),
     ),
   ];
   const horizon = h * (p.horizon ?? 0.72);
@@ -134,7 +171,7 @@ export function city({ width: w, height: h }, p, r) {
         }),
       );
     parts.push(circle(w * 0.78, h * 0.14, Math.min(w, h) * 0.05, '#f4f1de'));
-  } else {
+  } else if (p.sun !== false) {
     const sunR = Math.min(w, h) * 0.09;
     parts.push(
       circle(
@@ -150,9 +187,11 @@ export function city({ width: w, height: h }, p, r) {
     parts.push(
       circle(w * (p.sunX ?? 0.72), horizon - h * 0.22, sunR, p.time === 'dusk' ? '#ffd08a' : '#fff6d5'),
     );
-    for (let i = 0; i < 4; i++) {
+  }
+  if (p.time !== 'night') {
+    for (let i = 0; i < (p.clouds ?? 4); i++) {
       const cx = r.range(0, w);
-      const cy = r.range(h * 0.08, horizon * 0.5);
+      const cy = r.range(h * (p.cloudTop ?? 0.08), Math.max(h * (p.cloudTop ?? 0.08), horizon * 0.5));
       const cw = r.range(w * 0.08, w * 0.18);
       parts.push(
         ellipse(cx, cy, cw, cw * 0.22, '#ffffff', { opacity: 0.45 }),
@@ -162,19 +201,20 @@ export function city({ width: w, height: h }, p, r) {
   }
   const far = mix(bottom, top, 0.35);
   const unit = h / 100;
+  const [backMin, backMax, frontMin, frontMax] = p.towers ?? [18, 42, 8, 30];
   parts.push(
     ...skyline(r, w, horizon, {
-      color: mix(far, '#ffffff', night ? 0.08 : 0.3),
-      minH: 18 * unit,
-      maxH: 42 * unit,
+      color: p.farColour ?? mix(far, '#ffffff', night ? 0.08 : 0.3),
+      minH: backMin * unit,
+      maxH: backMax * unit,
       step: [w * 0.04, w * 0.09],
     }),
   );
   parts.push(
     ...skyline(r, w, horizon, {
       color: night ? darken(top, 0.35) : darken(mix(top, bottom, 0.5), 0.25),
-      minH: 8 * unit,
-      maxH: 30 * unit,
+      minH: frontMin * unit,
+      maxH: frontMax * unit,
       lit: night ? 0.45 : 0.12,
       litColor: night ? '#ffd98a' : lighten(bottom, 0.4),
       step: [w * 0.05, w * 0.12],
@@ -189,16 +229,17 @@ export function city({ width: w, height: h }, p, r) {
         w,
         h - horizon,
         d.linear([
-          [0, darken(top, 0.2)],
-          [1, darken(top, 0.5)],
+          [0, p.water?.[0] ?? darken(top, 0.2)],
+          [1, p.water?.[1] ?? darken(top, 0.5)],
         ]),
       ),
     );
-    for (let i = 0; i < 40; i++) {
-      const y = r.range(horizon + 4, h);
+    const [count, depth, strongest] = p.reflections ?? [40, 1, 0.5];
+    for (let i = 0; i < count; i++) {
+      const y = r.range(horizon + 4, horizon + (h - horizon) * depth);
       parts.push(
         rect(r.range(0, w), y, r.range(10, 60) * unit * 0.3, 1.5, lighten(bottom, 0.2), {
-          opacity: r.range(0.15, 0.5),
+          opacity: r.range(0.15, 0.5) * (strongest / 0.5),
         }),
       );
     }
@@ -1039,29 +1080,31 @@ export function bokeh({ width: w, height: h }, p, r) {
       0,
       w,
       h,
-      d.linear(
-        [
-          [0, p.top],
-          [1, p.bottom],
-        ],
-        0,
-        0,
-        0.3,
-        1,
-      ),
+      d.linear([
+        [0, p.top],
+        [1, p.bottom],
+      ]),
     ),
   ];
-  const glow = p.lights.map((c) =>
-    d.radial([
-      [0, c, 0.55],
-      [0.7, c, 0.18],
-      [1, c, 0],
-    ]),
-  );
+  // Each light is an out-of-focus disc: even inside, with a slightly brighter rim and a soft edge
+  // a few pixels wide. A glow that fades over its whole radius bands in a palette and makes a
+  // full-colour file large.
+  const strength = p.glow ?? 0.3;
+  const soft = d.filter(el('feGaussianBlur', { stdDeviation: Math.min(w, h) * (p.soften ?? 0.003) }));
+  const lights = [];
   for (let i = 0; i < (p.count ?? 36); i++) {
     const rr = Math.min(w, h) * r.range(0.03, 0.16);
-    parts.push(circle(r.range(0, w), r.range(0, h), rr, r.pick(glow)));
+    const c = r.pick(p.lights);
+    lights.push(
+      circle(r.range(0, w), r.range(0, h), rr, c, {
+        fillOpacity: strength,
+        stroke: c,
+        strokeOpacity: strength * 0.6,
+        strokeWidth: rr * 0.06,
+      }),
+    );
   }
+  parts.push(el('g', { filter: soft }, lights));
   if (p.skyline) {
     parts.push(
       ...skyline(r, w, h * 1.01, {
@@ -1265,3 +1308,6 @@ export function cover({ width: w, height: h }, p, r) {
     '<svg preserveAspectRatio="none" ',
   );
 }
+
+/** The scenes a product picture can stand in front of. */
+const BACKDROPS = { architecture };

@@ -6,8 +6,9 @@
 // Builds the app for production into a temporary folder, serves it, and opens every shot of
 // shots.mjs in the system's Chromium at phone size in the Material look. Each screen is taken at
 // three device pixels per CSS pixel once it has settled (fonts and pictures loaded, the kit's
-// transitions over, two captures in a row alike), then scaled down and palette-quantised, so a
-// re-run on unchanged screens writes the same files.
+// transitions over, two captures in a row alike), then scaled down and stored as the smallest
+// PNG that looks the same (scripts/pictures/encode.mjs), so a re-run on unchanged screens writes
+// the same files.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,6 +18,7 @@ import { chromium } from '@playwright/test';
 import sharp from 'sharp';
 
 import { findChromium } from '../chromium-path.mjs';
+import { smallestPng } from '../pictures/encode.mjs';
 import { CATALOG_PICTURE, CATALOG_PICTURE_NAMES, CATALOG_SHOTS, GALLERY_SHOTS, PHONE } from './shots.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
@@ -229,12 +231,11 @@ async function capture(browser, base, s, cssHeight, catalogPictures) {
   }
 }
 
-/** Scales a capture down and writes it as a palette PNG; returns the bytes. */
-function toPalettePng(capture, width, height) {
-  return sharp(capture)
-    .resize(width, height, { fit: 'fill', kernel: 'lanczos3' })
-    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, dither: 0.6 })
-    .toBuffer();
+/** Scales a capture down and stores it as the smallest PNG that looks the same; returns the bytes. */
+async function toSmallestPng(capture, width, height) {
+  return smallestPng(
+    await sharp(capture).resize(width, height, { fit: 'fill', kernel: 'lanczos3' }).png().toBuffer(),
+  );
 }
 
 function write(file, bytes) {
@@ -276,7 +277,7 @@ async function main() {
     const cssHeight = (PHONE.width * CATALOG_PICTURE.height) / CATALOG_PICTURE.width;
     for (const s of CATALOG_SHOTS) {
       const shot = await capture(browser, served.base, s, cssHeight, () => EMPTY_PNG);
-      const bytes = await toPalettePng(shot, CATALOG_PICTURE.width, CATALOG_PICTURE.height);
+      const bytes = await toSmallestPng(shot, CATALOG_PICTURE.width, CATALOG_PICTURE.height);
       pictures.set(s.name, bytes);
       write(join(IMGS_DIR, s.name), bytes);
     }
@@ -286,7 +287,7 @@ async function main() {
     for (const s of GALLERY_SHOTS) {
       const shot = await capture(browser, served.base, s, PHONE.height, (name) => pictures.get(name));
       const height = Math.round((GALLERY_WIDTH * PHONE.height) / PHONE.width);
-      write(join(GALLERY_DIR, s.name), await toPalettePng(shot, GALLERY_WIDTH, height));
+      write(join(GALLERY_DIR, s.name), await toSmallestPng(shot, GALLERY_WIDTH, height));
     }
   } finally {
     await browser?.close();

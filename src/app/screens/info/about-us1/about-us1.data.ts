@@ -76,25 +76,27 @@ export interface Testimonial {
   readonly paragraph: string;
 }
 
+// The names follow the pictures: 2.png is a man, 1.png and 3.png the same woman (the third
+// testimonial repeats the second client's name).
 export const TESTIMONIALS: readonly Testimonial[] = repeatRun<Testimonial>(
   [
     {
       avatar: 'assets/imgs/2.png',
-      client: 'Grace Holloway',
+      client: 'Nathan Brooks',
       matter: 'Criminal Case ',
       date: '12 Jan, 18',
       paragraph: FILLER.variations,
     },
     {
       avatar: 'assets/imgs/1.png',
-      client: 'Nathan Brooks',
+      client: 'Grace Holloway',
       matter: 'Family Case ',
       date: '12 Jan, 18',
       paragraph: FILLER.distraction,
     },
     {
       avatar: 'assets/imgs/3.png',
-      client: 'Nathan Brooks',
+      client: 'Grace Holloway',
       matter: 'Emily Sanders ',
       date: '12 Jan, 18',
       paragraph: FILLER.rootsClosed,
