@@ -114,8 +114,9 @@ test('every picture is stored at the size its largest box needs at device scale 
   context,
   consoleErrors,
 }, info) => {
-  // some 100 states of the app: about 20 s on three pages, twice that on a busy machine
-  test.setTimeout(90_000);
+  // some 100 states of the app: about 30 s on three pages, and several times that on a machine
+  // busy with the other browser tests
+  test.setTimeout(240_000);
   const pages = [page];
   for (let lane = 1; lane < LANES; lane++) {
     const other = await context.newPage();
