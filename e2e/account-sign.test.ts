@@ -392,6 +392,30 @@ test.describe('sign-in and sign-up screens', () => {
     ]);
     expect(await looks('sign-up5')).toEqual(signIn);
   });
+
+  test('sign-up4 on a 360 px phone: a half-width password placeholder too long for its box ends in an ellipsis', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const top = await openAt(page, '/sign-up4', 'app-sign-up4');
+    const boxes = await top.locator('.input_pair input').evaluateAll((inputs) =>
+      inputs.map((input) => {
+        const el = input as HTMLInputElement;
+        const style = getComputedStyle(el);
+        const ruler = document.createElement('canvas').getContext('2d')!;
+        ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        return {
+          placeholder: el.placeholder,
+          overflows: ruler.measureText(el.placeholder).width > el.clientWidth,
+          ending: style.textOverflow,
+          fontSize: style.fontSize,
+        };
+      }),
+    );
+    expect(boxes.map((b) => b.placeholder)).toEqual(['Create Password', 'Confirm Password']);
+    // At this width the design's type size does not fit the half boxes, so the ellipsis shows.
+    expect(boxes.every((b) => b.overflows && b.ending === 'ellipsis' && b.fontSize === '15.2px')).toBe(true);
+  });
 });
 
 test.describe('sign-in3 tab bar', () => {

@@ -38,6 +38,11 @@ async function top(of: Locator): Promise<number> {
   return (await of.boundingBox())?.y ?? NaN;
 }
 
+async function bottom(of: Locator): Promise<number> {
+  const box = await of.boundingBox();
+  return box ? box.y + box.height : NaN;
+}
+
 interface Screen {
   route: string;
   card: number;
@@ -358,6 +363,30 @@ test.describe('about-us1 tab bar', () => {
     const scrolled = await scrollContent(page, 400);
     expect(await top(heading)).toBe(headingAt);
     expect(await top(row)).toBe(rowAt - scrolled);
+  });
+
+  test('a tab chosen while the body is scrolled opens its body at the top', async ({ page }) => {
+    const screen = await openAt(page, '/about-us1', 'app-about-us1');
+    const scroller = () =>
+      screen
+        .locator('ion-content')
+        .evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+          return (await el.getScrollElement()).scrollTop;
+        });
+    for (const [from, to] of [
+      [2, 3],
+      [3, 0],
+    ]) {
+      await screen.locator('ion-segment-button').nth(from).click();
+      await expectChosen(screen, from);
+      await scrollContent(page, 600);
+      await screen.locator('ion-segment-button').nth(to).click();
+      await expectChosen(screen, to);
+      await expect.poll(scroller).toBe(0);
+      // Its first record stands right under the heading box.
+      const first = screen.locator(`${TABS[to].body} ion-item`).first();
+      expect(Math.abs((await top(first)) - (await bottom(screen.locator('.card_header'))))).toBeLessThan(2);
+    }
   });
 
   test('each opening starts on "Who we are?", whichever tab was chosen before', async ({ page }) => {

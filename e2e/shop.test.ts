@@ -203,7 +203,8 @@ async function expectSearchBox(root: Locator, c: SearchCase): Promise<void> {
   const input = root.locator('.search_box input.searchbar-input');
   await expect(input).toHaveAttribute('placeholder', c.placeholder);
   await expect(input).toHaveValue('');
-  const [glyph, field] = [await close.boundingBox(), await input.boundingBox()];
+  // The glyph as drawn (its host carries a larger tap area around it).
+  const [glyph, field] = [await close.locator('svg').boundingBox(), await input.boundingBox()];
   if (c.close.first) {
     expect(glyph!.y + glyph!.height).toBeLessThanOrEqual(field!.y + 1);
   } else {

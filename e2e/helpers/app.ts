@@ -28,6 +28,14 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
+/** The kit's two looks: Material (the default) and iOS. */
+export type Look = 'md' | 'ios';
+
+/** The path that opens `path` in `look` (the kit reads the look from the address at start). */
+export function inLook(path: string, look: Look): string {
+  return look === 'ios' ? `${path}${path.includes('?') ? '&' : '?'}ionic:mode=ios` : path;
+}
+
 /** The page on top of the router outlet's stack (the kit keeps the pages below it, hidden). */
 export function topPage(page: Page): Locator {
   return page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAt, topModal, topPage } from './app';
+import { expect, inLook, openAt, topModal, topPage, type Look } from './app';
 
 /**
  * The six side menus by id, with the card of the menu catalog that opens each (0: the shell menu,
@@ -16,12 +16,12 @@ export const SIDE_MENUS = [
 ] as const;
 
 /** Opens side menu `menuId` the way a person does and waits until it is open. */
-export async function openMenu(page: Page, menuId: string, card: number): Promise<void> {
+export async function openMenu(page: Page, menuId: string, card: number, look: Look = 'md'): Promise<void> {
   if (card === 0) {
-    await openAt(page, '/', 'app-home');
+    await openAt(page, inLook('/', look), 'app-home');
     await topPage(page).locator('ion-menu-button').click();
   } else {
-    await openAt(page, '/menu-list', 'app-menu-list');
+    await openAt(page, inLook('/menu-list', look), 'app-menu-list');
     await topPage(page)
       .locator('.catalog_card')
       .nth(card - 1)
@@ -34,8 +34,8 @@ export async function openMenu(page: Page, menuId: string, card: number): Promis
 }
 
 /** Opens search pop-up n from the search catalog. */
-export async function openSearchPopup(page: Page, n: number): Promise<void> {
-  await openAt(page, '/search-list', 'app-search-list');
+export async function openSearchPopup(page: Page, n: number, look: Look = 'md'): Promise<void> {
+  await openAt(page, inLook('/search-list', look), 'app-search-list');
   await topPage(page)
     .locator('.catalog_card')
     .nth(n - 1)
@@ -44,8 +44,8 @@ export async function openSearchPopup(page: Page, n: number): Promise<void> {
 }
 
 /** Opens the buy pop-up from the shell menu. */
-export async function openBuyPopup(page: Page): Promise<void> {
-  await openMenu(page, 'zero', 0);
+export async function openBuyPopup(page: Page, look: Look = 'md'): Promise<void> {
+  await openMenu(page, 'zero', 0, look);
   await page.locator('ion-menu[menu-id="zero"] .buy_this_app').click();
   await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
 }

@@ -45,7 +45,7 @@ import type { SampleMenuActions } from './menu-actions';
         </div>
       </ion-menu-toggle>
       <ion-menu-toggle [autoHide]="false">
-        <ion-item button [detail]="false" class="active">
+        <ion-item button [detail]="false" lines="none" class="active">
           <ion-icon slot="start" aria-hidden="true" name="directions-car" />
           <ion-label><h3>Sell your car</h3></ion-label>
         </ion-item>

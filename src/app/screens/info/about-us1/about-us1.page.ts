@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, signal, untracked, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -56,7 +56,14 @@ export class AboutUs1Page {
 
   protected readonly tabButtons = TAB_BUTTONS;
 
+  private readonly content = viewChild(IonContent);
+
   constructor() {
     addIcons({ chevronBackOutline, work, assignmentInd, groups, thumbUp });
+    // A new section's body opens at its top, however far the one before was scrolled.
+    effect(() => {
+      this.tab();
+      void untracked(this.content)?.scrollToTop(0);
+    });
   }
 }

@@ -1,0 +1,389 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  DEMO_ROUTES,
+  SHELL_ROUTES,
+  expect,
+  inLook,
+  openAt,
+  test,
+  topModal,
+  topPage,
+  type Look,
+} from './helpers/app';
+import { openBuyPopup, openMenu, openSearchPopup } from './helpers/overlays';
+
+/**
+ * Design rules that a more specific rule of the kit used to beat in one look, and the sizes of
+ * headers, search fields and tap areas that the iOS look used to change: each case holds in both
+ * looks (the iOS cases carry the @ios tag, so the "ios" project runs them).
+ */
+
+const BLACK = 'rgb(0, 0, 0)';
+
+/** What a case opens and checks. `open` returns the element the case looks into. */
+interface Case {
+  name: string;
+  open: (page: Page, look: Look) => Promise<Locator>;
+  check: (root: Locator, page: Page) => Promise<void>;
+}
+
+const screen =
+  (route: string) =>
+  (page: Page, look: Look): Promise<Locator> =>
+    openAt(page, inLook(`/${route}`, look), `app-${route}`);
+
+const searchPopup =
+  (n: number) =>
+  async (page: Page, look: Look): Promise<Locator> => {
+    await openSearchPopup(page, n, look);
+    return inPlace(topModal(page).locator(`app-search${n}`));
+  };
+
+/** The pop-up's page, once it has slid into place (it fills the screen). */
+async function inPlace(popup: Locator): Promise<Locator> {
+  await expect.poll(async () => (await popup.boundingBox())?.y).toBe(0);
+  return popup;
+}
+
+const sideMenu =
+  (id: string, card: number) =>
+  async (page: Page, look: Look): Promise<Locator> => {
+    await openMenu(page, id, card, look);
+    return page.locator(`ion-menu[menu-id="${id}"]`);
+  };
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The element's box on the screen. */
+async function boxOf(of: Locator): Promise<Box> {
+  const box = await of.boundingBox();
+  expect(box, 'the element is laid out').not.toBeNull();
+  return box!;
+}
+
+/**
+ * The square a glyph is drawn in: its drawing keeps its proportions, centred in the icon's own box
+ * (which may be wider than the glyph, and carry a larger tap area around it).
+ */
+function glyphBox(glyph: Locator): Promise<Box> {
+  return glyph.evaluate((el) => {
+    const svg = el.shadowRoot?.querySelector('svg') ?? el;
+    const { x, y, width, height } = svg.getBoundingClientRect();
+    const side = Math.min(width, height);
+    return { x: x + (width - side) / 2, y: y + (height - side) / 2, width: side, height: side };
+  });
+}
+
+/** Where the field's text starts: the left edge of its input's content box. */
+function textStart(input: Locator): Promise<number> {
+  return input.evaluate((el) => el.getBoundingClientRect().x + parseFloat(getComputedStyle(el).paddingLeft));
+}
+
+const centre = (b: Box): [number, number] => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** The glyph stands in the middle of its tap area, which is at least 44 x 44 px. */
+async function expectTapArea(control: Locator, glyph: Box): Promise<void> {
+  const tap = await boxOf(control);
+  // Layout rounds to 1/64 px.
+  expect(tap.width).toBeGreaterThanOrEqual(44 - 1 / 32);
+  expect(tap.height).toBeGreaterThanOrEqual(44 - 1 / 32);
+  const [tx, ty] = centre(tap);
+  const [gx, gy] = centre(glyph);
+  expect(Math.abs(tx - gx)).toBeLessThan(1);
+  expect(Math.abs(ty - gy)).toBeLessThan(1);
+}
+
+/** Heights within half a pixel (the kit rounds some sizes). */
+async function expectHeight(of: Locator, height: number): Promise<void> {
+  expect(Math.abs((await boxOf(of)).height - height)).toBeLessThan(0.5);
+}
+
+/** Search fields: the screen, its text size, and how to reach it. */
+const SEARCH_FIELDS: [name: string, open: Case['open'], fontSize: string][] = [
+  ['address entry 2', screen('add-address2'), '14.4px'],
+  ['home feed 1', screen('home-page1'), '12.48px'],
+  ['home feed 2', screen('home-page2'), '15.2px'],
+  ['home feed 3', screen('home-page3'), '16px'],
+  ['home feed 4', screen('home-page4'), '16px'],
+  ['list view 4', screen('list-page4'), '15.2px'],
+  ['grid view 5', screen('grid-view5'), '16px'],
+  ['search pop-up 1', searchPopup(1), '14.4px'],
+  ['search pop-up 2', searchPopup(2), '19.2px'],
+  ['search pop-up 3', searchPopup(3), '20.8px'],
+  ['search pop-up 4', searchPopup(4), '14.4px'],
+];
+
+/** Search pop-ups 1, 2 and 4: where the row's first glyph starts and its last glyph ends. */
+const SEARCH_ROWS: [n: number, start: number, end: number][] = [
+  [1, 16, 374],
+  [2, 23.5, 366.5],
+  [4, 21, 369],
+];
+
+const CASES: Case[] = [
+  {
+    name: "chat 2: the slide-up panel casts the design's shadow",
+    open: screen('chat2'),
+    check: async (root) => {
+      await expect(root.locator('ion-footer')).toHaveCSS(
+        'box-shadow',
+        'rgba(0, 0, 0, 0.06) 0px 8px 10px 10px',
+      );
+    },
+  },
+  {
+    name: 'side menu "forth": the header casts its shadow; no line along "Sell your car"',
+    open: sideMenu('forth', 4),
+    check: async (menu) => {
+      await expect(menu.locator('ion-header')).toHaveCSS(
+        'box-shadow',
+        'rgba(0, 0, 0, 0.12) 0px 3px 10px 0px',
+      );
+      const entry = menu.locator('ion-header ion-item');
+      await expect(entry).toContainText('Sell your car');
+      const lines = await entry.evaluate((el) =>
+        ['.item-native', '.item-inner'].map((part) => {
+          const style = getComputedStyle(el.shadowRoot!.querySelector(part)!);
+          return style.borderBottomWidth;
+        }),
+      );
+      expect(lines).toEqual(['0px', '0px']);
+    },
+  },
+  {
+    name: 'list view 2: the soft orange header shadow; "Add to Cart" 32 px high',
+    open: screen('list-page2'),
+    check: async (root) => {
+      await expect(root.locator('ion-header')).toHaveCSS(
+        'box-shadow',
+        'rgba(241, 120, 40, 0.18) 0px 3px 12px 0px',
+      );
+      await expectHeight(root.locator('.add_btn').first(), 32);
+    },
+  },
+  {
+    name: 'address entry 1: the footer button is 45 px high',
+    open: screen('add-address1'),
+    check: (root) => expectHeight(root.locator('ion-footer ion-button'), 45),
+  },
+  {
+    name: 'profile 2: the footer button is 45 px high',
+    open: screen('my-profile2'),
+    check: (root) => expectHeight(root.locator('ion-footer ion-button'), 45),
+  },
+  {
+    name: 'address entry 2: a 90 px header; the sheet casts its shadow and "Save Address" is 45 px high',
+    open: screen('add-address2'),
+    check: async (root) => {
+      await expectHeight(root.locator('ion-header'), 90);
+      await root.locator('.map').click();
+      const sheet = root.locator('ion-footer');
+      await expect(sheet).toHaveClass(/active/);
+      await expect(sheet).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.2) 0px -2px 12px 0px');
+      await expectHeight(sheet.getByRole('button', { name: 'Save Address' }), 45);
+    },
+  },
+  {
+    name: 'address entry 3: the picker\'s "Cancel" and "Done" centred in their halves, every choice black',
+    open: screen('add-address3'),
+    check: async (root, page) => {
+      await root.locator('ion-select').first().click();
+      const picker = page.locator('ion-alert.select-alert');
+      await expect(picker).toBeVisible();
+      for (const label of ['Cancel', 'Done']) {
+        const button = picker.locator('.alert-button', { hasText: label });
+        const text = await button.locator('.alert-button-inner').evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const { x, width } = range.getBoundingClientRect();
+          return x + width / 2;
+        });
+        const [middle] = centre(await boxOf(button));
+        expect(Math.abs(text - middle), label).toBeLessThan(1);
+      }
+      await expect(picker.locator('.alert-radio-button[aria-checked="true"] .alert-radio-label')).toHaveCSS(
+        'color',
+        BLACK,
+      );
+      const colours = await picker
+        .locator('.alert-radio-label')
+        .evaluateAll((labels) => [...new Set(labels.map((el) => getComputedStyle(el).color))]);
+      expect(colours).toEqual([BLACK]);
+    },
+  },
+  {
+    name: "the promotional pop-up's close button is its design's 36 px circle",
+    open: screen('zolt-popup'),
+    check: async (root) => {
+      const close = await boxOf(root.locator('.close_btn'));
+      expect([close.width, close.height].map(Math.round)).toEqual([36, 36]);
+    },
+  },
+  ...SEARCH_FIELDS.map(([name, open, fontSize]): Case => ({
+    name: `${name}: typed text starts where the placeholder stood, on one 30 px line`,
+    open,
+    check: async (root) => {
+      const input = root.locator('.search_box input.searchbar-input');
+      await expect(input).toHaveCSS('font-size', fontSize);
+      const empty = await textStart(input);
+      expect(empty).toBeCloseTo((await boxOf(input)).x, 1);
+      await input.fill('Typed text');
+      await expect(root.locator('ion-searchbar')).toHaveClass(/searchbar-has-value/);
+      // The kit's own padding came back with a 300 ms transition; it must not come back at all.
+      await root.page().waitForTimeout(350);
+      expect(await textStart(input)).toBe(empty);
+      await expectHeight(input, 30);
+      await expectHeight(root.locator('ion-searchbar'), 30);
+    },
+  })),
+  ...SEARCH_ROWS.map(([n, start, end]): Case => ({
+    name: `search pop-up ${n}: the row's glyphs stand at the design's insets`,
+    open: searchPopup(n),
+    check: async (root) => {
+      const [first, last] = [root.locator('.search_box > ion-icon').first(), root.locator('.close_icon')];
+      // Glyph boxes as the design sizes them (a min-width box, or the glyph itself).
+      const firstBox = await first.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.x + parseFloat(getComputedStyle(el).paddingLeft);
+      });
+      const lastBox = await last.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.right - parseFloat(getComputedStyle(el).paddingRight);
+      });
+      expect(firstBox).toBeCloseTo(start, 1);
+      expect(lastBox).toBeCloseTo(end, 1);
+    },
+  })),
+  {
+    name: 'search pop-up 2: the magnifier stands clear of the placeholder',
+    open: searchPopup(2),
+    check: async (root) => {
+      const glyph = await glyphBox(root.locator('.search_icon'));
+      const start = await textStart(root.locator('input.searchbar-input'));
+      expect(start - (glyph.x + glyph.width)).toBeGreaterThanOrEqual(2);
+    },
+  },
+  {
+    name: 'search pop-up 3: 15 px above the box, the field 7 px above its underline, an 89 px header',
+    open: searchPopup(3),
+    check: async (root) => {
+      const header = await boxOf(root.locator('ion-header'));
+      const row = await boxOf(root.locator('.search_box'));
+      const field = await boxOf(root.locator('ion-searchbar'));
+      expect(row.y - header.y).toBeCloseTo(15, 1);
+      // 7 px below the field, then the 1 px underline.
+      expect(row.y + row.height - (field.y + field.height)).toBeCloseTo(8, 1);
+      expect(Math.round(header.height)).toBe(89);
+    },
+  },
+  {
+    name: 'search pop-up 4: the placeholder is medium weight',
+    open: searchPopup(4),
+    check: async (root) => {
+      const weight = await root
+        .locator('input.searchbar-input')
+        .evaluate((el) => getComputedStyle(el, '::placeholder').fontWeight);
+      expect(weight).toBe('500');
+    },
+  },
+  {
+    name: "list view 1: the search and map pictures end at the bar's end",
+    open: screen('list-page1'),
+    check: async (root) => {
+      const map = await boxOf(root.locator('.title_inner img').last());
+      const bar = await boxOf(root.locator('ion-toolbar'));
+      // The title's own 20 px end padding, as in the Material look.
+      expect(bar.x + bar.width - (map.x + map.width)).toBeCloseTo(20, 0);
+    },
+  },
+  ...[
+    'home-page2',
+    'home-page3',
+    'home-page5',
+    'grid-view1',
+    'grid-view2',
+    'grid-view3',
+    'grid-view4',
+    'grid-view5',
+  ].map((route): Case => ({
+    name: `${route}: the Screen header's toolbar is 50 px high`,
+    open: screen(route),
+    check: (root) => expectHeight(root.locator('ion-header ion-toolbar').first(), 50),
+  })),
+  {
+    name: "the buy pop-up's close glyph: a 44 px tap area around the unchanged glyph",
+    open: async (page, look) => {
+      await openBuyPopup(page, look);
+      return inPlace(topModal(page).locator('app-buyappalert'));
+    },
+    check: async (root) => {
+      const close = root.getByRole('button', { name: 'Close' });
+      const glyph = await glyphBox(close);
+      expect(glyph.width).toBeCloseTo(27.2, 1);
+      await expectTapArea(close, glyph);
+    },
+  },
+  {
+    name: "chat 2's attachment toggle: a 44 px tap area around the unchanged glyph",
+    open: screen('chat2'),
+    check: async (root) => {
+      const toggle = root.getByRole('button', { name: 'Attachments' });
+      const glyph = await glyphBox(toggle);
+      expect(glyph.width).toBeCloseTo(25.6, 1);
+      await expectTapArea(toggle, glyph);
+      // A tap still opens the panel.
+      await toggle.click();
+      await expect(root.locator('ion-footer')).toHaveClass(/active/);
+    },
+  },
+];
+
+const LOOKS: [look: Look, tag: string][] = [
+  ['md', ''],
+  ['ios', ' @ios'],
+];
+
+test.describe('design rules in both looks', () => {
+  for (const c of CASES) {
+    for (const [look, tag] of LOOKS) {
+      test(`${c.name} (${look})${tag}`, async ({ page }) => {
+        await c.check(await c.open(page, look), page);
+      });
+    }
+  }
+});
+
+/** Every screen with a back control: the demo screens and the catalog pages, by group. */
+const BACK_CONTROLS: Record<string, readonly string[]> = {
+  ...DEMO_ROUTES,
+  info: DEMO_ROUTES.info.filter((route) => route !== 'about1'),
+  shop: DEMO_ROUTES.shop.filter((route) => !route.startsWith('search')),
+  catalog: SHELL_ROUTES.filter((route) => route.endsWith('-list')),
+};
+
+test.describe('back control in both looks', () => {
+  for (const [group, routes] of Object.entries(BACK_CONTROLS)) {
+    for (const [look, tag] of LOOKS) {
+      test(`${group} screens: a tap area of at least 44 x 44 px with the glyph centred (${look})${tag}`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        for (const route of routes) {
+          await openAt(page, inLook(`/${route}`, look), `app-${route}`);
+          const back = topPage(page).locator('ion-back-button').first();
+          const glyph = await back.evaluate((el) => {
+            const { x, y, width, height } = el.shadowRoot!.querySelector('ion-icon')!.getBoundingClientRect();
+            return { x, y, width, height };
+          });
+          await test.step(route, () => expectTapArea(back, glyph));
+        }
+      });
+    }
+  }
+});
