@@ -198,14 +198,19 @@ const CASES: Case[] = [
       await expect(picker).toBeVisible();
       for (const label of ['Cancel', 'Done']) {
         const button = picker.locator('.alert-button', { hasText: label });
-        const text = await button.locator('.alert-button-inner').evaluate((el) => {
-          const range = document.createRange();
-          range.selectNodeContents(el);
-          const { x, width } = range.getBoundingClientRect();
-          return x + width / 2;
-        });
-        const [middle] = centre(await boxOf(button));
-        expect(Math.abs(text - middle), label).toBeLessThan(1);
+        // Measured again until the dialog has ended its opening scale.
+        await expect
+          .poll(async () => {
+            const text = await button.locator('.alert-button-inner').evaluate((el) => {
+              const range = document.createRange();
+              range.selectNodeContents(el);
+              const { x, width } = range.getBoundingClientRect();
+              return x + width / 2;
+            });
+            const [middle] = centre(await boxOf(button));
+            return Math.abs(text - middle);
+          }, label)
+          .toBeLessThan(1);
       }
       await expect(picker.locator('.alert-radio-button[aria-checked="true"] .alert-radio-label')).toHaveCSS(
         'color',
