@@ -1,5 +1,7 @@
-// The production build: `ng build` with the builder's chunk optimiser, then module preloads for
-// the first screen's scripts in index.html.
+// The production build: `ng build` with the builder's chunk optimiser, then three additions to
+// index.html: module preloads for the first screen's scripts, the home catalog's first frame
+// (scripts/first-frame/) and, last, the content security policy (scripts/csp.mjs), whose hashes
+// cover the page as it is then.
 //
 //   node scripts/build.mjs [project] [ng build options]      (npm run build -- ...)
 //
@@ -11,6 +13,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { addContentSecurityPolicy } from './csp.mjs';
+import { addFirstFrame, firstFrameParts } from './first-frame/frame.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -64,7 +69,7 @@ function optionValue(args, name) {
   return undefined;
 }
 
-function main() {
+async function main() {
   const args = process.argv.slice(2);
   const project = args[0] && !args[0].startsWith('-') ? args[0] : 'kestro-ui-kit';
   const result = spawnSync('npx', ['ng', 'build', ...args], {
@@ -89,15 +94,18 @@ function main() {
     throw new Error(`no script found for the first screen "${path}" in ${mainFile ?? 'index.html'}`);
   }
   const files = withStaticImports(entry, (file) => readFileSync(join(browser, file), 'utf8'));
-  writeFileSync(indexFile, addModulePreloads(html, files));
+  const frame = await firstFrameParts(ROOT);
+  const page = addContentSecurityPolicy(addFirstFrame(addModulePreloads(html, files), frame), {
+    connect: [frame.catalog.contactService],
+  });
+  writeFileSync(indexFile, page);
   console.log(`index.html: module preloads for "${path}": ${files.join(', ')}`);
+  console.log("index.html: the home catalog's first frame and the content security policy");
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error) => {
     console.error(`build: ${error.message}`);
     process.exit(1);
-  }
+  });
 }

@@ -20,6 +20,7 @@ import { ChurchMenuComponent } from './menus/church-menu.component';
 import { ShellMenuComponent } from './menus/shell-menu.component';
 import { ShopAccountMenuComponent } from './menus/shop-account-menu.component';
 import { ShoppingMenuComponent } from './menus/shopping-menu.component';
+import { START_PATHS } from './home/first-frame';
 import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
@@ -27,9 +28,6 @@ import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 export const PROMOTION_DELAY_MS = 30_000;
 /** How long the splash screen stays once the platform is ready. */
 export const SPLASH_DELAY_MS = 3_000;
-
-/** Paths at which the app counts as opened at its start, so the catalog becomes the root. */
-const START_PATHS = ['', 'home'];
 
 /** The app's frame: six side menus beside or over the screen outlet, and the start-up routine. */
 @Component({
