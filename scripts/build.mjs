@@ -1,7 +1,7 @@
-// The production build: `ng build` with the builder's chunk optimiser, then three additions to
+// The production build: `ng build` with the builder's chunk optimiser, then additions to
 // index.html: module preloads for the first screen's scripts, the home catalog's first frame
-// (scripts/first-frame/) and, last, the content security policy (scripts/csp.mjs), whose hashes
-// cover the page as it is then.
+// (scripts/first-frame/) with the main script started after it is painted, and, last, the content
+// security policy (scripts/csp.mjs), whose hashes cover the page as it is then.
 //
 //   node scripts/build.mjs [project] [ng build options]      (npm run build -- ...)
 //
@@ -15,7 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addContentSecurityPolicy } from './csp.mjs';
-import { addFirstFrame, firstFrameParts } from './first-frame/frame.mjs';
+import { addFirstFrame, firstFrameParts, startAfterFirstPaint } from './first-frame/frame.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -95,12 +95,11 @@ async function main() {
   }
   const files = withStaticImports(entry, (file) => readFileSync(join(browser, file), 'utf8'));
   const frame = await firstFrameParts(ROOT);
-  const page = addContentSecurityPolicy(addFirstFrame(addModulePreloads(html, files), frame), {
-    connect: [frame.catalog.contactService],
-  });
+  const withFrame = startAfterFirstPaint(addFirstFrame(addModulePreloads(html, files), frame));
+  const page = addContentSecurityPolicy(withFrame, { connect: [frame.catalog.contactService] });
   writeFileSync(indexFile, page);
   console.log(`index.html: module preloads for "${path}": ${files.join(', ')}`);
-  console.log("index.html: the home catalog's first frame and the content security policy");
+  console.log("index.html: the home catalog's first frame, the main script started after it, the policy");
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

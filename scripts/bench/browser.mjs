@@ -29,14 +29,15 @@ export function chromiumPath() {
 }
 
 /**
- * Opens a fresh browser with a phone page, the probe installed and the network watched;
- * `latencyMs` adds that round-trip time to every request (a slow network; none by default).
+ * Opens a fresh browser with a phone page, the probe installed (watching for `first`, the first
+ * page of the target, from the first frame on) and the network watched; `latencyMs` adds that
+ * round-trip time to every request (a slow network; none by default).
  * The caller closes it with `session.close()`.
  */
-export async function openPhone({ latencyMs = 0 } = {}) {
+export async function openPhone({ latencyMs = 0 } = {}, first = null) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(installProbe);
+  await context.addInitScript(installProbe, first);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));

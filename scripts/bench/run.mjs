@@ -1,11 +1,12 @@
 // npm run bench: the app beside a blank page of the same stack, both production builds served
 // with gzip on 127.0.0.1, loaded in a phone-sized headless Chromium with the CPU slowed 4x.
 //
-//   node scripts/bench/run.mjs [--runs N] [--tours N] [--quick] [--no-lighthouse]
+//   node scripts/bench/run.mjs [--runs N] [--tours N] [--quick] [--no-lighthouse] [--lighthouse-runs N]
 //                              [--latency MS] [--skip-build] [--dist DIR] [--out FILE]
 //
 // --quick: 2 loads each, one tour, no Lighthouse. --latency: a slow network, MS added to every
-// round trip (none by default: the app's files are local in the phone shell).
+// round trip (none by default: the app's files are local in the phone shell). Lighthouse runs
+// three times on each by default, app and blank page taking turns; the table gives the medians.
 //
 // Prints one table (app, blank, ratio, goal, met?) and writes every figure to bench-results/.
 import { spawnSync } from 'node:child_process';
@@ -27,7 +28,7 @@ const TARGETS = [
   {
     name: 'app',
     project: 'kestro-ui-kit',
-    ready: { page: 'app-home', selector: '.kind_card', count: 13, text: 'Demo' },
+    ready: { page: 'app-home', selector: '.kind_card', count: 13, text: 'Demo', frame: '#first-frame' },
   },
   {
     name: 'blank',
@@ -42,6 +43,7 @@ const { values: opts } = parseArgs({
     tours: { type: 'string' },
     quick: { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
     'skip-build': { type: 'boolean', default: false },
     latency: { type: 'string', default: '0' },
     dist: { type: 'string', default: join(ROOT, 'dist', 'bench') },
@@ -99,10 +101,13 @@ async function main() {
 
     let lighthouse = null;
     if (withLighthouse) {
-      lighthouse = {};
-      for (const s of served) {
-        log(`Lighthouse on ${s.target.name}`);
-        lighthouse[s.target.name] = await lighthouseScore(s.server.url + '/');
+      lighthouse = Object.fromEntries(served.map((s) => [s.target.name, []]));
+      const lighthouseRuns = Number(opts['lighthouse-runs']);
+      for (let i = 1; i <= lighthouseRuns; i++) {
+        for (const s of i % 2 ? served : [...served].reverse()) {
+          lighthouse[s.target.name].push(await lighthouseScore(s.server.url + '/'));
+        }
+        log(`Lighthouse run ${i}/${lighthouseRuns} done`);
       }
     }
 
@@ -141,7 +146,7 @@ async function main() {
             latencyMs: phone.latencyMs,
             runs,
             tours,
-            lighthouse: withLighthouse,
+            lighthouseRuns: withLighthouse ? Number(opts['lighthouse-runs']) : 0,
           },
           summary,
           table,

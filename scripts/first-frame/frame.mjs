@@ -203,6 +203,43 @@ export function bootScript(catalog) {
   return `(${bootFirstFrame.toString()})(${JSON.stringify(config)});`;
 }
 
+/**
+ * The script that starts the app, once the browser has painted its first frame (the first frame's
+ * catalog, where it shows): written to run on its own, inlined as text at the end of the body.
+ * A page that is not shown paints nothing, so there the app starts at once.
+ */
+export function startApp(src, win = window) {
+  var doc = win.document;
+  function start() {
+    var script = doc.createElement('script');
+    script.type = 'module';
+    script.src = src;
+    doc.body.appendChild(script);
+  }
+  if (doc.visibilityState === 'visible') {
+    // Animation frame callbacks run before that frame is painted; the task after it, once it is.
+    win.requestAnimationFrame(function () {
+      win.setTimeout(start, 0);
+    });
+  } else {
+    start();
+  }
+}
+
+/**
+ * index.html with the main script started by `startApp` in place of its tag. The browser would
+ * otherwise run it before painting anything, the first frame included, whenever it arrives before
+ * the page has been read; and fetched from the head it would share a slow network with the first
+ * screen's pictures and fonts.
+ */
+export function startAfterFirstPaint(html) {
+  const main = /<script src="(main-[\w-]+\.js)" type="module"[^>]*><\/script>/.exec(html);
+  if (!main) {
+    throw new Error('index.html names no main script');
+  }
+  return html.replace(main[0], `<script>(${startApp.toString()})(${JSON.stringify(main[1])});</script>`);
+}
+
 /** Preloads of the typeface faces the first screen shows. */
 export function fontPreloads(faces = FIRST_SCREEN_FACES) {
   return faces

@@ -13,6 +13,7 @@ import {
   frameMarkup,
   frameStyles,
   loadCatalog,
+  startAfterFirstPaint,
   svgMarkup,
 } from './frame.mjs';
 
@@ -205,4 +206,33 @@ test("the frame's rules all stay inside the frame, so none reaches the live page
       `a colour for ${kind.route}`,
     );
   }
+});
+
+test('the main script is started once the first frame has been painted, at once on a page not shown', () => {
+  const html = startAfterFirstPaint(
+    '<html><head></head><body><app-root></app-root><script src="main-AB12.js" type="module"></script></body></html>',
+  );
+  assert.ok(!html.includes('<script src='));
+  for (const visibility of ['visible', 'hidden']) {
+    const dom = new JSDOM(html.replace(/<script>[\s\S]*<\/script>/, ''), { runScripts: 'outside-only' });
+    const { window } = dom;
+    Object.defineProperty(window.document, 'visibilityState', { value: visibility });
+    const steps = [];
+    window.requestAnimationFrame = (f) => steps.push(['frame', f]);
+    window.setTimeout = (f) => steps.push(['task', f]);
+    window.eval(/<script>([\s\S]*)<\/script>/.exec(html)[1]);
+    const started = () => window.document.querySelector('script[src="main-AB12.js"][type="module"]');
+    if (visibility === 'visible') {
+      // Before the frame is painted, then in the task after it.
+      assert.deepEqual(
+        steps.map(([kind]) => kind),
+        ['frame'],
+      );
+      steps.shift()[1]();
+      assert.equal(started(), null);
+      steps.shift()[1]();
+    }
+    assert.ok(started(), visibility);
+  }
+  assert.throws(() => startAfterFirstPaint('<body></body>'), /no main script/);
 });

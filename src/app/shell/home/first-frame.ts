@@ -55,6 +55,7 @@ function glyphDrawn(live: Element | null): boolean {
 /**
  * True once the live page shows what the frame shows: the menu button's glyph, the heading, and
  * every card within the screen in the same box, with the same text, its picture and glyph drawn.
+ * Boxes are read last: reading one makes the browser lay out the page the app is still building.
  */
 export function looksTheSame(frame: HTMLElement, page: HTMLElement): boolean {
   if (page.classList.contains('ion-page-invisible')) {
@@ -63,39 +64,31 @@ export function looksTheSame(frame: HTMLElement, page: HTMLElement): boolean {
   // The kit shows its menu button once the menu it opens is ready.
   const frameMenu = frame.querySelector('.ff_menu');
   const liveMenu = page.querySelector('ion-menu-button')?.shadowRoot?.querySelector('ion-icon') ?? null;
-  if (!frameMenu || !liveMenu || !sameBox(frameMenu, liveMenu) || !glyphDrawn(liveMenu)) {
-    return false;
-  }
   const frameTitle = frame.querySelector('.app_title');
   const liveTitle = page.querySelector('.app_title');
-  if (!frameTitle || !liveTitle || frameTitle.textContent !== liveTitle.textContent) {
-    return false;
-  }
-  if (!sameBox(frameTitle, liveTitle)) {
-    return false;
-  }
-  const frameCards = frame.querySelectorAll('.kind_card');
-  const liveCards = page.querySelectorAll('.kind_card');
-  if (frameCards.length !== liveCards.length) {
+  const frameCards = [...frame.querySelectorAll('.kind_card')];
+  const liveCards = [...page.querySelectorAll('.kind_card')];
+  const drawn =
+    !!frameMenu &&
+    glyphDrawn(liveMenu) &&
+    !!frameTitle &&
+    frameTitle.textContent === liveTitle?.textContent &&
+    frameCards.length === liveCards.length &&
+    frameCards.every(
+      (card, i) =>
+        card.querySelector('h2')?.textContent === liveCards[i].querySelector('h2')?.textContent &&
+        glyphDrawn(liveCards[i].querySelector('.glyph')),
+    );
+  if (!drawn || !sameBox(frameMenu, liveMenu!) || !sameBox(frameTitle, liveTitle!)) {
     return false;
   }
   const screenBottom = frame.ownerDocument.defaultView?.innerHeight ?? 0;
-  for (let i = 0; i < frameCards.length; i++) {
-    const card = frameCards[i];
-    if (card.getBoundingClientRect().top >= screenBottom) {
-      break;
-    }
-    const live = liveCards[i];
-    if (
-      !sameBox(card, live) ||
-      card.querySelector('h2')?.textContent !== live.querySelector('h2')?.textContent ||
-      !pictureDrawn(live.querySelector('img'), card.querySelector('img')) ||
-      !glyphDrawn(live.querySelector('.glyph'))
-    ) {
-      return false;
-    }
-  }
-  return true;
+  return frameCards.every(
+    (card, i) =>
+      card.getBoundingClientRect().top >= screenBottom ||
+      (sameBox(card, liveCards[i]) &&
+        pictureDrawn(liveCards[i].querySelector('img'), card.querySelector('img'))),
+  );
 }
 
 /**
