@@ -1,9 +1,19 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  NgModule,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { initialize } from '@ionic/core/components';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
@@ -11,6 +21,26 @@ import { APP_CONFIG, appConfig } from './app-config';
 import { AppRootView } from './app-root.view';
 import { AppRouteModule } from './app-route.module';
 import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
+
+/**
+ * The kit set up for the root with no options: what the kit's own `provideIonicAngular()` gives,
+ * without its popover controller. Nothing in the app opens a popover through it, and providing it
+ * puts the popover's code into the main script (the selects whose pickers are popovers bring that
+ * code with them, in their screens' chunks).
+ */
+export function provideKit(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: {} },
+    provideAppInitializer(() => {
+      // The kit hides its elements until they are defined, as in its own set-up.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize({});
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
+}
 
 /** The dictionary loader: fetches "assets/i18n/<language>.json". */
 export const dictionaryLoader = provideTranslateHttpLoader({ prefix: 'assets/i18n/', suffix: '.json' });
@@ -28,7 +58,7 @@ export const dictionaryLoader = provideTranslateHttpLoader({ prefix: 'assets/i18
     PhoneSplashScreen,
     { provide: APP_CONFIG, useValue: appConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular(),
+    provideKit(),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: dictionaryLoader }),
   ],
