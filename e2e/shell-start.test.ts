@@ -74,7 +74,7 @@ test.describe('start-up', () => {
     expect(foreign).toEqual([]);
   });
 
-  test('the host page names the home catalog scripts and the dictionary, each fetched once', async ({
+  test('every file the host page and the first screen need is fetched once, its hints used', async ({
     page,
   }) => {
     const fetched = new Map<string, number>();
@@ -86,17 +86,18 @@ test.describe('start-up', () => {
     await expectTop(page, 'app-home');
     await page.waitForLoadState('networkidle');
 
-    const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+    // A hint the page could not use shows as a second fetch of the same file: the dictionary, the
+    // typeface's faces, the first screen's pictures (the live page's are the first frame's).
+    const hinted = await page.$$eval('link[rel="preload"]', (links) =>
       links.map((l) => new URL((l as HTMLLinkElement).href).pathname),
     );
-    expect(preloads.length).toBeGreaterThan(0);
-    // A hint the page could not use shows as a second fetch of the same file.
-    expect(Object.fromEntries(preloads.map((p) => [p, fetched.get(p)]))).toEqual(
-      Object.fromEntries(preloads.map((p) => [p, 1])),
+    expect(hinted).toContain('/assets/i18n/en.json');
+    const once = [...hinted, '/assets/imgs/about_screen.png', '/assets/imgs/address_screen.png'];
+    expect(Object.fromEntries(once.map((p) => [p, fetched.get(p)]))).toEqual(
+      Object.fromEntries(once.map((p) => [p, 1])),
     );
-    expect(fetched.get('/assets/i18n/en.json')).toBe(1);
-    const texts = await Promise.all(preloads.map(async (p) => (await page.request.get(p)).text()));
-    expect(texts.some((t) => t.includes('HomePageModule'))).toBe(true);
+    const scripts = [...fetched.entries()].filter(([p]) => /^\/main-[\w-]+\.js$/.test(p));
+    expect(scripts.map(([, n]) => n)).toEqual([1]);
   });
 });
 

@@ -1,60 +1,24 @@
-// The production build: `ng build` with the builder's chunk optimiser, then module preloads for
-// the first screen's scripts in index.html.
+// The production build: `ng build` with the builder's chunk optimiser, then, for the app, three
+// additions to index.html: the home catalog's first frame (scripts/first-frame/), the main script
+// started once that frame is painted, and, last, the content security policy (scripts/csp.mjs),
+// whose hashes cover the page as it is then.
 //
 //   node scripts/build.mjs [project] [ng build options]      (npm run build -- ...)
 //
-// The home catalog is a lazily loaded route module. Without a hint the browser learns of its
-// scripts only once the main script has run and the router asks for them, and then of their own
-// imports one level at a time. A `<link rel="modulepreload">` for each lets the browser fetch and
-// compile them while the main script starts; the router still loads the module when it navigates.
+// The home catalog's own scripts are not hinted to the browser: the first frame shows the catalog
+// without them, and the router loads them when it navigates, as any screen's.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addContentSecurityPolicy } from './csp.mjs';
+import { addFirstFrame, firstFrameParts, startAfterFirstPaint } from './first-frame/frame.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The paths of the first screen per project: the route the app opens at. */
-const FIRST_SCREEN = { 'kestro-ui-kit': 'home' };
-
-const chunkName = String.raw`\./(chunk-[\w-]+\.js)`;
-
-/** The file the route table's entry for `path` loads, from the main script's text; null if none. */
-export function routeChunk(mainText, path) {
-  const q = '[`"\']';
-  const re = new RegExp(String.raw`path:${q}${path}${q},loadChildren:\(\)=>import\(${q}${chunkName}${q}\)`);
-  return mainText.match(re)?.[1] ?? null;
-}
-
-/** The chunks a module imports statically (not its dynamic imports). */
-export function staticImports(text) {
-  const re = new RegExp(String.raw`(?:from|import)\s*[\`"']${chunkName}[\`"']`, 'g');
-  return [...new Set([...text.matchAll(re)].map((m) => m[1]))];
-}
-
-/** `entry` and everything it imports statically, nearest first; `read(file)` gives a chunk's text. */
-export function withStaticImports(entry, read) {
-  const seen = new Set();
-  const queue = [entry];
-  while (queue.length) {
-    const file = queue.shift();
-    if (seen.has(file)) continue;
-    seen.add(file);
-    queue.push(...staticImports(read(file)));
-  }
-  return [...seen];
-}
-
-/** index.html with a module preload for each file, put after the main script's tag. */
-export function addModulePreloads(html, files) {
-  const main = html.match(/<script src="(main-[\w-]+\.js)" type="module"[^>]*><\/script>/);
-  if (!main) throw new Error('index.html names no main script');
-  const links = files
-    .filter((f) => !html.includes(`href="${f}"`))
-    .map((f) => `<link rel="modulepreload" href="${f}">`)
-    .join('');
-  return html.replace(main[0], main[0] + links);
-}
+/** The project whose index.html gets the first frame and the policy. */
+const APP = 'kestro-ui-kit';
 
 function optionValue(args, name) {
   for (let i = 0; i < args.length; i++) {
@@ -64,9 +28,9 @@ function optionValue(args, name) {
   return undefined;
 }
 
-function main() {
+async function main() {
   const args = process.argv.slice(2);
-  const project = args[0] && !args[0].startsWith('-') ? args[0] : 'kestro-ui-kit';
+  const project = args[0] && !args[0].startsWith('-') ? args[0] : APP;
   const result = spawnSync('npx', ['ng', 'build', ...args], {
     cwd: ROOT,
     stdio: 'inherit',
@@ -74,30 +38,21 @@ function main() {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 
-  const path = FIRST_SCREEN[project];
   const configuration = optionValue(args, '--configuration') ?? optionValue(args, '-c') ?? 'production';
-  if (!path || configuration !== 'production') return;
+  if (project !== APP || configuration !== 'production') return;
   const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
   const outputPath =
     optionValue(args, '--output-path') ?? angular.projects[project].architect.build.options.outputPath;
-  const browser = join(resolve(ROOT, outputPath), 'browser');
-  const indexFile = join(browser, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  const mainFile = html.match(/<script src="(main-[\w-]+\.js)"/)?.[1];
-  const entry = mainFile && routeChunk(readFileSync(join(browser, mainFile), 'utf8'), path);
-  if (!entry || !existsSync(join(browser, entry))) {
-    throw new Error(`no script found for the first screen "${path}" in ${mainFile ?? 'index.html'}`);
-  }
-  const files = withStaticImports(entry, (file) => readFileSync(join(browser, file), 'utf8'));
-  writeFileSync(indexFile, addModulePreloads(html, files));
-  console.log(`index.html: module preloads for "${path}": ${files.join(', ')}`);
+  const indexFile = join(resolve(ROOT, outputPath), 'browser', 'index.html');
+  const frame = await firstFrameParts(ROOT);
+  const withFrame = startAfterFirstPaint(addFirstFrame(readFileSync(indexFile, 'utf8'), frame));
+  writeFileSync(indexFile, addContentSecurityPolicy(withFrame, { connect: [frame.catalog.contactService] }));
+  console.log("index.html: the home catalog's first frame, the main script started after it, the policy");
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  try {
-    main();
-  } catch (error) {
+  main().catch((error) => {
     console.error(`build: ${error.message}`);
     process.exit(1);
-  }
+  });
 }

@@ -19,7 +19,10 @@ export async function simulatePhoneShell(page: Page): Promise<void> {
     w['__bridgeCalls'] = calls;
     w['androidBridge'] = { postMessage: () => undefined };
     const promiseMethods = (names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+    // As the shell's own bridge does, the page is marked as running natively, on Android.
     w['Capacitor'] = {
+      isNativePlatform: () => true,
+      getPlatform: () => 'android',
       PluginHeaders: [
         {
           name: 'StatusBar',

@@ -29,14 +29,15 @@ export function chromiumPath() {
 }
 
 /**
- * Opens a fresh browser with a phone page, the probe installed and the network watched;
- * `latencyMs` adds that round-trip time to every request (a slow network; none by default).
+ * Opens a fresh browser with a phone page, the probe installed (watching for `first`, the first
+ * page of the target, from the first frame on) and the network watched; `latencyMs` adds that
+ * round-trip time to every request (a slow network; none by default).
  * The caller closes it with `session.close()`.
  */
-export async function openPhone({ latencyMs = 0 } = {}) {
+export async function openPhone({ latencyMs = 0 } = {}, first = null) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(installProbe);
+  await context.addInitScript(installProbe, first);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
@@ -125,15 +126,26 @@ export async function heapAfterGc(cdp) {
 const STATIC_IMPORT = /(?:^|[;\n}])\s*import(?:[^"();]*?from)?\s*"(\.\/[^"]+\.js)"/g;
 
 /**
- * The initial scripts of a build in `root`, as absolute URLs under `baseUrl`: `named` are the
- * scripts and module preloads that index.html names (the build names ten preloads at most), `all`
- * adds everything these import statically, which the browser loads before the app starts.
+ * The scripts index.html names: script elements' sources, module preloads, and the scripts its
+ * inline code adds (the app's starter names its main script as a quoted file name).
  */
-export function initialScripts(root, baseUrl) {
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
+export function namedScripts(html) {
   const files = new Set();
   for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g)) files.add(m[1]);
+  for (const inline of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) {
+    for (const m of inline[1].matchAll(/["']([\w.-]+\.js)["']/g)) files.add(m[1]);
+  }
+  return files;
+}
+
+/**
+ * The initial scripts of a build in `root`, as absolute URLs under `baseUrl`: `named` are the
+ * scripts index.html names, `all` adds everything these import statically, which the browser
+ * loads before the app starts.
+ */
+export function initialScripts(root, baseUrl) {
+  const files = namedScripts(readFileSync(join(root, 'index.html'), 'utf8'));
   const named = new Set(files);
   const queue = [...files];
   while (queue.length) {

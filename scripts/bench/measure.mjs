@@ -5,20 +5,34 @@ const OUTLET_TOP = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hid
 /** A person's pause between two taps; also lets the kit finish what a back step started. */
 const SETTLE_MS = 250;
 
+/** The page's largest contentful paint so far (the browser settles it at the first input). */
+function largestPaint() {
+  return new Promise((resolve) => {
+    new PerformanceObserver((list) => resolve(list.getEntries().at(-1)?.startTime ?? null)).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    });
+    setTimeout(() => resolve(null), 1000);
+  });
+}
+
 /**
- * Loads `url` once (the build in `root`): initial script bytes on the wire, all bytes until the network is idle,
- * first contentful paint, the frame that first shows the target's first page, and the heap.
+ * Loads `url` once (the build in `root`): initial script bytes on the wire, all bytes until the
+ * network is idle, first and largest contentful paint, the frame that first shows the target's
+ * first page (the host page's first frame counts), the frame that shows it live, and the heap.
  */
 export async function measureLoad(target, url, root, phone = {}) {
-  const session = await openPhone(phone);
+  const session = await openPhone(phone, target.ready);
   try {
     const { page, cdp, network } = session;
     await page.goto(url + '/', { waitUntil: 'load' });
-    const firstContentMs = await page.evaluate((want) => window.__bench.whenReady(want), target.ready);
+    const shownMs = await page.evaluate(() => window.__bench.whenShown());
+    const liveMs = await page.evaluate(() => window.__bench.whenReady());
     await network.idle();
     const fcpMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
+    const lcpMs = await page.evaluate(largestPaint);
     const heapBytes = await heapAfterGc(cdp);
     if (session.errors.length) {
       throw new Error(`${target.name}: errors on the page:\n${session.errors.join('\n')}`);
@@ -30,7 +44,9 @@ export async function measureLoad(target, url, root, phone = {}) {
       initialJsFiles: initial.all.size,
       allBytes: network.totalBytes(),
       fcpMs,
-      firstContentMs,
+      lcpMs,
+      shownMs,
+      liveMs,
       heapBytes,
     };
   } finally {
@@ -44,11 +60,11 @@ export async function measureLoad(target, url, root, phone = {}) {
  * the heap after load and after each tour.
  */
 export async function measureTours(target, url, tours, log = () => {}, phone = {}) {
-  const session = await openPhone(phone);
+  const session = await openPhone(phone, target.ready);
   try {
     const { page, cdp, network } = session;
     await page.goto(url + '/', { waitUntil: 'load' });
-    await page.evaluate((want) => window.__bench.whenReady(want), target.ready);
+    await page.evaluate(() => window.__bench.whenReady());
     await network.idle();
     const heaps = [await heapAfterGc(cdp)];
     const taps = [];

@@ -8,11 +8,16 @@
  * Installs `window.__bench` in the page:
  * - `whenReady(want)`: the time of the first frame in which the top page of the router outlet is
  *   `want.page`, fully shown, with `want.count` elements matching `want.selector` whose text
- *   includes `want.text` (so the page's texts, translated ones too, are in).
+ *   includes `want.text` (so the page's texts, translated ones too, are in), and no first frame
+ *   (`want.frame`) left over it.
+ * - `whenShown(want)`: the time of the first frame that shows that page's content, the live page
+ *   or, where the target has one (`want.frame`), the static first frame in the host page.
+ * Given the target's first page (`first`, as `want` above), both count from the first frame of the
+ * page: the probe watches every frame from the start.
  * - `armTap(target)`: call before a tap; resolves when the tap's result is shown, with the tap's
  *   time, the shown frame's time and the longest animation the kit ran meanwhile.
  */
-export function installProbe() {
+export function installProbe(first) {
   const OUTLET_PAGES = 'ion-router-outlet#main-content > .ion-page';
 
   function topPage() {
@@ -31,18 +36,27 @@ export function installProbe() {
     );
   }
 
+  function itemsShown(root, want) {
+    const items = root.querySelectorAll(want.selector);
+    return (
+      items.length === want.count &&
+      [...items].every((el) => el.getBoundingClientRect().height > 0 && el.textContent.includes(want.text))
+    );
+  }
+
+  // The live page, and the host page's first frame (where the target has one) gone from it.
   function ready(want) {
     const top = topPage();
-    if (!pageShown(top, want.page)) {
-      return false;
-    }
-    const items = top.querySelectorAll(want.selector);
-    if (items.length !== want.count) {
-      return false;
-    }
-    return [...items].every(
-      (el) => el.getBoundingClientRect().height > 0 && el.textContent.includes(want.text),
+    return (
+      pageShown(top, want.page) &&
+      itemsShown(top, want) &&
+      !(want.frame && document.querySelector(want.frame))
     );
+  }
+
+  function shown(want) {
+    const frame = want.frame ? document.querySelector(want.frame) : null;
+    return ready(want) || (!!frame && frame.getClientRects().length > 0 && itemsShown(frame, want));
   }
 
   /** Resolves with the time of the first frame for which `check()` is true. */
@@ -89,8 +103,22 @@ export function installProbe() {
     ]);
   }
 
+  // Every frame from the first one: the time each check of the target's first page first held.
+  const seenAt = new Map();
+  if (first) {
+    const watch = (t) => {
+      for (const [name, check] of Object.entries({ ready, shown })) {
+        if (!seenAt.has(name) && check(first)) seenAt.set(name, t);
+      }
+      if (!seenAt.has('ready')) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }
+  const firstTime = (name) => () => frameWhen(() => seenAt.has(name)).then(() => seenAt.get(name));
+
   window.__bench = {
-    whenReady: (want) => frameWhen(() => ready(want)),
+    whenReady: first ? firstTime('ready') : (want) => frameWhen(() => ready(want)),
+    whenShown: firstTime('shown'),
 
     /**
      * Call right before a tap. Resolves with what the tap brought up: a new top page of the

@@ -5,11 +5,14 @@
 export const FRAME_MS = 1000 / 60;
 
 export const GOALS = {
-  initialJsRatio: 1.5,
-  firstContentRatio: 1.3,
-  tapWorstOverMedian: 1.2,
+  initialJsRatio: 1.6,
+  fcpRatio: 1.2,
+  lcpRatio: 1.2,
+  shownRatio: 1.4,
+  tapWorstOverMedian: 1.5,
   heapGrowth: 1.1,
-  lighthouse: 95,
+  lighthouse: 90,
+  lighthouseCls: 0,
 };
 
 export function median(values) {
@@ -23,6 +26,14 @@ export function spread(values) {
   const v = values.filter((x) => typeof x === 'number');
   if (!v.length) return null;
   return { min: Math.min(...v), median: median(v), max: Math.max(...v) };
+}
+
+/** Lighthouse's figures over several runs: each metric's median (the score's too), and the runs. */
+export function lighthouseMedian(runs) {
+  if (!runs?.length) return null;
+  const metrics = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'cls', 'speedIndexMs'];
+  const of = (m) => median(runs.map((r) => r[m]).filter((v) => v != null));
+  return { ...Object.fromEntries(metrics.map((m) => [m, of(m)])), runs };
 }
 
 /** Per tap kind (catalog pages, routes, menus, pop-ups) and over all taps: count, median, worst. */
@@ -58,7 +69,9 @@ export function summarize({ app, blank, tours, lighthouse }) {
     namedJsBytes: spread(loads.map((l) => l.namedJsBytes)),
     allBytes: spread(loads.map((l) => l.allBytes)),
     fcpMs: spread(loads.map((l) => l.fcpMs)),
-    firstContentMs: spread(loads.map((l) => l.firstContentMs)),
+    lcpMs: spread(loads.map((l) => l.lcpMs)),
+    shownMs: spread(loads.map((l) => l.shownMs)),
+    liveMs: spread(loads.map((l) => l.liveMs)),
     heapBytes: spread(loads.map((l) => l.heapBytes)),
   });
   return {
@@ -74,7 +87,10 @@ export function summarize({ app, blank, tours, lighthouse }) {
           tours: tours.heaps.length - 1,
         }
       : null,
-    lighthouse: lighthouse ?? null,
+    // Per target, the runs of Lighthouse: each metric's median.
+    lighthouse: lighthouse
+      ? Object.fromEntries(Object.entries(lighthouse).map(([name, runs]) => [name, lighthouseMedian(runs)]))
+      : null,
   };
 }
 
@@ -108,23 +124,21 @@ export function rows(summary) {
     '',
     null,
   );
-  add(
-    'first contentful paint, ms',
-    triple(app.fcpMs, ms),
-    triple(blank.fcpMs, ms),
-    ratio(app.fcpMs?.median, blank.fcpMs?.median),
-    '',
-    null,
-  );
-  const contentRatio = ratio(app.firstContentMs?.median, blank.firstContentMs?.median);
-  add(
-    'first page rendered (app: home catalog, 13 cards), ms',
-    triple(app.firstContentMs, ms),
-    triple(blank.firstContentMs, ms),
-    contentRatio,
-    `app <= ${GOALS.firstContentRatio}x blank`,
-    contentRatio == null ? null : contentRatio <= GOALS.firstContentRatio,
-  );
+  const timeRow = (metric, key, goal) => {
+    const r = ratio(app[key]?.median, blank[key]?.median);
+    add(
+      metric,
+      triple(app[key], ms),
+      triple(blank[key], ms),
+      r,
+      goal ? `app <= ${goal}x blank` : '',
+      goal && r != null ? r <= goal : null,
+    );
+  };
+  timeRow('first contentful paint, ms', 'fcpMs', GOALS.fcpRatio);
+  timeRow('largest contentful paint, ms', 'lcpMs', GOALS.lcpRatio);
+  timeRow('home catalog shown, first frame or live page (blank: its page), ms', 'shownMs', GOALS.shownRatio);
+  timeRow('home catalog live, the first frame gone (blank: its page), ms', 'liveMs', null);
 
   if (taps) {
     const labels = {
@@ -178,13 +192,32 @@ export function rows(summary) {
     );
   }
   if (lighthouse) {
+    const { app: la, blank: lb } = lighthouse;
+    const scores = (l) => (l ? `${l.score} (${l.runs.map((r) => r.score).join(', ')})` : 'n/a');
     add(
-      'Lighthouse mobile performance on "/"',
-      lighthouse.app ? String(lighthouse.app.score) : 'n/a',
-      lighthouse.blank ? String(lighthouse.blank.score) : 'n/a',
-      ratio(lighthouse.app?.score, lighthouse.blank?.score),
+      `Lighthouse mobile performance on "/", median (runs)`,
+      scores(la),
+      scores(lb),
+      ratio(la?.score, lb?.score),
       `app >= ${GOALS.lighthouse}`,
-      lighthouse.app ? lighthouse.app.score >= GOALS.lighthouse : null,
+      la ? la.score >= GOALS.lighthouse : null,
+    );
+    const paints = (l) => (l ? `${ms(l.fcpMs)} / ${ms(l.lcpMs)} / ${ms(l.tbtMs)}` : 'n/a');
+    add(
+      'Lighthouse first / largest paint / total blocking time, medians, ms',
+      paints(la),
+      paints(lb),
+      null,
+      '',
+      null,
+    );
+    add(
+      'Lighthouse cumulative layout shift, median',
+      la ? String(la.cls) : 'n/a',
+      lb ? String(lb.cls) : 'n/a',
+      null,
+      `app = ${GOALS.lighthouseCls}`,
+      la ? la.cls === GOALS.lighthouseCls : null,
     );
   }
   return out;

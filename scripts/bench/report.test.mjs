@@ -2,16 +2,35 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FRAME_MS, formatTable, median, rows, spread, summarize, tapSummary } from './report.mjs';
+import {
+  FRAME_MS,
+  formatTable,
+  lighthouseMedian,
+  median,
+  rows,
+  spread,
+  summarize,
+  tapSummary,
+} from './report.mjs';
 
-const load = (initialJsBytes, firstContentMs) => ({
+const load = (initialJsBytes, shownMs, { fcpMs = 100, lcpMs = 100 } = {}) => ({
   initialJsBytes,
   allBytes: initialJsBytes * 2,
-  fcpMs: firstContentMs - 10,
-  firstContentMs,
+  fcpMs,
+  lcpMs,
+  shownMs,
+  liveMs: shownMs + 50,
   heapBytes: 4e6,
 });
 const tap = (from, kind, ms, animMs = 280) => ({ from, kind, page: `to-${ms}`, ms, animMs });
+const lighthouseRun = (score, cls = 0) => ({
+  score,
+  fcpMs: 900,
+  lcpMs: 1500,
+  tbtMs: 200,
+  cls,
+  speedIndexMs: 1000,
+});
 
 test('median and spread', () => {
   assert.equal(median([3, 1, 2]), 2);
@@ -21,23 +40,32 @@ test('median and spread', () => {
 });
 
 test('each goal is met just at its limit and missed just past it', () => {
-  const taps = [
-    tap('app-home', 'page', 280),
-    tap('app-chat-list', 'page', 290),
-    tap('app-menu-list', 'menu', 300, 300),
-  ];
+  // Median 300 ms: the worst may take 450 ms.
+  const taps = [tap('app-home', 'page', 280), tap('app-chat-list', 'page', 300)];
+  const paints = (fcpMs, lcpMs) => [load(1, 1, { fcpMs, lcpMs })];
   const cases = [
-    // [row, app loads, blank loads, tours, lighthouse score, expected met]
-    ['initial JS', [load(150, 100)], [load(100, 100)], null, null, true],
-    ['initial JS', [load(151, 100)], [load(100, 100)], null, null, false],
-    ['first page rendered', [load(100, 130)], [load(100, 100)], null, null, true],
-    ['first page rendered', [load(100, 131)], [load(100, 100)], null, null, false],
-    ['all 3 taps', [load(1, 1)], [load(1, 1)], { taps: [taps], heaps: [1, 10, 11] }, null, true],
+    // [row, app loads, blank loads, tours, Lighthouse runs of the app, expected met]
+    ['initial JS', [load(160, 100)], [load(100, 100)], null, null, true],
+    ['initial JS', [load(161, 100)], [load(100, 100)], null, null, false],
+    ['first contentful paint', paints(120, 100), paints(100, 100), null, null, true],
+    ['first contentful paint', paints(121, 100), paints(100, 100), null, null, false],
+    ['largest contentful paint', paints(100, 120), paints(100, 100), null, null, true],
+    ['largest contentful paint', paints(100, 121), paints(100, 100), null, null, false],
+    ['home catalog shown', [load(100, 140)], [load(100, 100)], null, null, true],
+    ['home catalog shown', [load(100, 141)], [load(100, 100)], null, null, false],
     [
-      'all 4 taps',
+      'all 3 taps',
       [load(1, 1)],
       [load(1, 1)],
-      { taps: [[...taps, tap('app-chat-list', 'page', 400)]], heaps: [1, 10, 11] },
+      { taps: [[...taps, tap('app-chat-list', 'page', 450)]], heaps: [1, 10, 11] },
+      null,
+      true,
+    ],
+    [
+      'all 3 taps',
+      [load(1, 1)],
+      [load(1, 1)],
+      { taps: [[...taps, tap('app-chat-list', 'page', 451)]], heaps: [1, 10, 11] },
       null,
       false,
     ],
@@ -57,15 +85,58 @@ test('each goal is met just at its limit and missed just past it', () => {
       null,
       false,
     ],
-    ['Lighthouse', [load(1, 1)], [load(1, 1)], null, 95, true],
-    ['Lighthouse', [load(1, 1)], [load(1, 1)], null, 94, false],
+    // Lighthouse: the median of the runs counts, not the best or the last.
+    [
+      'Lighthouse mobile',
+      [load(1, 1)],
+      [load(1, 1)],
+      null,
+      [lighthouseRun(99), lighthouseRun(80), lighthouseRun(90)],
+      true,
+    ],
+    [
+      'Lighthouse mobile',
+      [load(1, 1)],
+      [load(1, 1)],
+      null,
+      [lighthouseRun(99), lighthouseRun(89), lighthouseRun(80)],
+      false,
+    ],
+    [
+      'layout shift',
+      [load(1, 1)],
+      [load(1, 1)],
+      null,
+      [lighthouseRun(95), lighthouseRun(95), lighthouseRun(95, 0.01)],
+      true,
+    ],
+    [
+      'layout shift',
+      [load(1, 1)],
+      [load(1, 1)],
+      null,
+      [lighthouseRun(95, 0.01), lighthouseRun(95), lighthouseRun(95, 0.01)],
+      false,
+    ],
   ];
-  for (const [label, app, blank, tours, score, met] of cases) {
-    const lighthouse = score == null ? null : { app: { score }, blank: { score: 100 } };
+  for (const [label, app, blank, tours, runs, met] of cases) {
+    const lighthouse = runs == null ? null : { app: runs, blank: [lighthouseRun(100)] };
     const row = rows(summarize({ app, blank, tours, lighthouse })).find((r) => r.metric.includes(label));
     assert.ok(row, `a row for ${label}`);
     assert.equal(row.met, met, `${label}: ${JSON.stringify(row)}`);
   }
+});
+
+test("Lighthouse's figures: each metric's median over the runs, and every run kept", () => {
+  const runs = [lighthouseRun(70), { ...lighthouseRun(95), tbtMs: 600 }, { ...lighthouseRun(88), tbtMs: 50 }];
+  const summary = summarize({
+    app: [load(1, 1)],
+    blank: [load(1, 1)],
+    tours: null,
+    lighthouse: { app: runs },
+  });
+  assert.deepEqual(summary.lighthouse.app, { ...lighthouseRun(88), tbtMs: 200, runs });
+  assert.equal(lighthouseMedian([]), null);
 });
 
 test('a tap counts as slow once past its own animation plus one frame; taps are grouped by what they open', () => {
@@ -86,5 +157,5 @@ test('the table has one line per row under a header, marking missed goals', () =
   const table = formatTable(rows(summarize({ app: [load(200, 100)], blank: [load(100, 100)], tours: null })));
   const lines = table.split('\n');
   assert.match(lines[0], /^metric +\| app +\| blank +\| app\/blank \| goal +\| met\?$/);
-  assert.match(table, /initial JS.*\| 2\.00 +\| app <= 1\.5x blank +\| NO/);
+  assert.match(table, /initial JS.*\| 2\.00 +\| app <= 1\.6x blank +\| NO/);
 });

@@ -1,11 +1,13 @@
 // npm run bench: the app beside a blank page of the same stack, both production builds served
 // with gzip on 127.0.0.1, loaded in a phone-sized headless Chromium with the CPU slowed 4x.
 //
-//   node scripts/bench/run.mjs [--runs N] [--tours N] [--quick] [--no-lighthouse]
+//   node scripts/bench/run.mjs [--runs N] [--tours N] [--quick] [--no-lighthouse] [--lighthouse-runs N] [--no-profile]
 //                              [--latency MS] [--skip-build] [--dist DIR] [--out FILE]
 //
 // --quick: 2 loads each, one tour, no Lighthouse. --latency: a slow network, MS added to every
-// round trip (none by default: the app's files are local in the phone shell).
+// round trip (none by default: the app's files are local in the phone shell). Lighthouse runs
+// three times on each by default, app and blank page taking turns; the table gives the medians.
+// One more load of each runs under a DevTools trace: its long tasks are printed and kept.
 //
 // Prints one table (app, blank, ratio, goal, met?) and writes every figure to bench-results/.
 import { spawnSync } from 'node:child_process';
@@ -17,6 +19,7 @@ import { parseArgs } from 'node:util';
 import { CPU_SLOWDOWN, PHONE } from './browser.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
 import { measureLoad, measureTours } from './measure.mjs';
+import { formatProfile, profileLoad } from './profile.mjs';
 import { formatTable, rows, summarize } from './report.mjs';
 import { serveStatic } from './server.mjs';
 
@@ -27,7 +30,7 @@ const TARGETS = [
   {
     name: 'app',
     project: 'kestro-ui-kit',
-    ready: { page: 'app-home', selector: '.kind_card', count: 13, text: 'Demo' },
+    ready: { page: 'app-home', selector: '.kind_card', count: 13, text: 'Demo', frame: '#first-frame' },
   },
   {
     name: 'blank',
@@ -42,6 +45,8 @@ const { values: opts } = parseArgs({
     tours: { type: 'string' },
     quick: { type: 'boolean', default: false },
     'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    'no-profile': { type: 'boolean', default: false },
     'skip-build': { type: 'boolean', default: false },
     latency: { type: 'string', default: '0' },
     dist: { type: 'string', default: join(ROOT, 'dist', 'bench') },
@@ -94,15 +99,26 @@ async function main() {
       log(`load run ${i}/${runs} done`);
     }
 
+    const profiles = {};
+    if (!opts['no-profile']) {
+      for (const s of served) {
+        profiles[s.target.name] = await profileLoad(s.target, s.server.url, phone);
+      }
+      log('traced one load of each');
+    }
+
     log(`touring every variant ${tours} time(s)`);
     const tourResult = tours > 0 ? await measureTours(app.target, app.server.url, tours, log, phone) : null;
 
     let lighthouse = null;
     if (withLighthouse) {
-      lighthouse = {};
-      for (const s of served) {
-        log(`Lighthouse on ${s.target.name}`);
-        lighthouse[s.target.name] = await lighthouseScore(s.server.url + '/');
+      lighthouse = Object.fromEntries(served.map((s) => [s.target.name, []]));
+      const lighthouseRuns = Number(opts['lighthouse-runs']);
+      for (let i = 1; i <= lighthouseRuns; i++) {
+        for (const s of i % 2 ? served : [...served].reverse()) {
+          lighthouse[s.target.name].push(await lighthouseScore(s.server.url + '/'));
+        }
+        log(`Lighthouse run ${i}/${lighthouseRuns} done`);
       }
     }
 
@@ -116,6 +132,11 @@ async function main() {
     );
     console.log('Figures: min / median / max over the loads; taps from the first tour.');
     console.log(formatTable(table));
+    for (const [name, profile] of Object.entries(profiles)) {
+      console.log(
+        `\nMain thread of one ${name} load (CPU ${CPU_SLOWDOWN}x slower): ${formatProfile(profile)}`,
+      );
+    }
     if (summary.taps) {
       const slow = summary.taps.all.slowest;
       if (slow.length) {
@@ -141,10 +162,11 @@ async function main() {
             latencyMs: phone.latencyMs,
             runs,
             tours,
-            lighthouse: withLighthouse,
+            lighthouseRuns: withLighthouse ? Number(opts['lighthouse-runs']) : 0,
           },
           summary,
           table,
+          profiles,
           raw: { loads, tours: tourResult },
         },
         null,

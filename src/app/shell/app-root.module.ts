@@ -1,10 +1,20 @@
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  NgModule,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { initialize } from '@ionic/core/components';
 
 import { APP_CONFIG, appConfig } from './app-config';
 import { AppNavController } from './app-history';
@@ -12,6 +22,26 @@ import { AppRootView } from './app-root.view';
 import { AppRouteModule } from './app-route.module';
 import { appTranslations } from './dictionary';
 import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
+
+/**
+ * The kit set up for the root with no options: what the kit's own `provideIonicAngular()` gives,
+ * without its popover controller. Nothing in the app opens a popover through it, and providing it
+ * puts the popover's code into the main script (the selects whose pickers are popovers bring that
+ * code with them, in their screens' chunks).
+ */
+export function provideKit(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: {} },
+    provideAppInitializer(() => {
+      // The kit hides its elements until they are defined, as in its own set-up.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize({});
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+    ModalController,
+  ]);
+}
 
 /**
  * The app module. The six pop-up pages (four search pages, the buy and promotional pop-ups) are
@@ -27,7 +57,7 @@ import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
     { provide: APP_CONFIG, useValue: appConfig },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: AppNavController },
-    provideIonicAngular(),
+    provideKit(),
     provideHttpClient(withInterceptorsFromDi()),
     appTranslations,
   ],

@@ -14,6 +14,7 @@ import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { APP_CONFIG, APP_LINKS } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppEventHub, MENU_IDS } from './app-event-hub.service';
+import { START_PATHS } from './home/first-frame';
 import { MenuContentComponent } from './menus/menu-content.component';
 import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
@@ -22,9 +23,6 @@ import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 export const PROMOTION_DELAY_MS = 30_000;
 /** How long the splash screen stays once the platform is ready. */
 export const SPLASH_DELAY_MS = 3_000;
-
-/** Paths at which the app counts as opened at its start, so the catalog becomes the root. */
-const START_PATHS = ['', 'home'];
 
 /** The app's frame: six side menus beside or over the screen outlet, and the start-up routine. */
 @Component({

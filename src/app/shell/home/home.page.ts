@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEventHub } from '../app-event-hub.service';
 import { addCatalogIcons } from '../catalog/catalog-icons';
 import { CATALOG_KINDS, handlerName, type CatalogRoute, type HandlerName } from '../catalog/catalog-kinds';
+import { FIRST_FRAME_ID, FIRST_SCREEN_CARDS, handOverFirstFrame } from './first-frame';
 
 type HomeHandlers = Record<HandlerName<CatalogRoute>, () => void>;
 
@@ -39,8 +40,9 @@ export class HomePage implements HomeHandlers, ViewDidEnter {
   readonly route = inject(Router);
   readonly myEvent = inject(AppEventHub);
 
-  /** The cards a 390x844 phone shows before scrolling; the pictures of the others load lazily. */
-  protected readonly firstScreenCards = 5;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  protected readonly firstScreenCards = FIRST_SCREEN_CARDS;
   protected readonly kinds = CATALOG_KINDS.map((kind) => ({ ...kind, handler: handlerName(kind.route) }));
 
   constructor() {
@@ -50,6 +52,7 @@ export class HomePage implements HomeHandlers, ViewDidEnter {
   /** Each time the page has been entered, the shell menu becomes the enabled side menu. */
   ionViewDidEnter(): void {
     this.myEvent.setMenuIdData('zero');
+    void this.takeOverFirstFrame();
   }
 
   about_us_list(): void {
@@ -102,5 +105,24 @@ export class HomePage implements HomeHandlers, ViewDidEnter {
 
   grid_view_list(): void {
     void this.route.navigate(['grid-view-list']);
+  }
+
+  /**
+   * At start the host page shows the catalog's first frame over this page: it goes once this page
+   * looks the same, and a card tapped on it meanwhile opens now.
+   */
+  private async takeOverFirstFrame(): Promise<void> {
+    if (!document.getElementById(FIRST_FRAME_ID)) {
+      return;
+    }
+    const page = this.host.nativeElement;
+    const content = page.querySelector('ion-content');
+    const scroller = content ? await content.getScrollElement() : null;
+    await handOverFirstFrame(page, scroller, (route) => {
+      const kind = CATALOG_KINDS.find((k) => k.route === route);
+      if (kind) {
+        this[handlerName(kind.route)]();
+      }
+    });
   }
 }

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+
+type Plugins = typeof import('./phone-plugins');
 
 /**
  * The one layer that talks to the phone. Inside the phone shell it drives the Capacitor plugins;
@@ -10,43 +8,52 @@ import { StatusBar, Style } from '@capacitor/status-bar';
  * every plugin promise is settled here.
  */
 export function isPhoneShell(): boolean {
-  return Capacitor.isNativePlatform();
+  // The shell's bridge marks the page before any script of the app runs; the kit's platform
+  // check reads the same mark.
+  const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
 }
 
-function quietly(call: () => Promise<unknown>): void {
+let plugins: Promise<Plugins> | null = null;
+
+/**
+ * Runs `call` with the plugins inside the phone shell, loading them at the first call. The calls
+ * reach the plugins in the order they were made.
+ */
+function quietly(call: (p: Plugins) => Promise<unknown>): void {
   if (!isPhoneShell()) {
     return;
   }
-  try {
-    call().catch(() => undefined);
-  } catch {
-    // A plugin missing from the shell throws synchronously; the app carries on without it.
-  }
+  plugins ??= import('./phone-plugins');
+  plugins
+    .then((p) => call(p))
+    // A plugin missing from the shell, or one that refuses: the app carries on without it.
+    .catch(() => undefined);
 }
 
 @Injectable({ providedIn: 'root' })
 export class PhoneStatusBar {
   setDefaultStyle(): void {
-    quietly(() => StatusBar.setStyle({ style: Style.Default }));
+    quietly(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Default }));
   }
 
   setOverlaysWebView(overlay: boolean): void {
-    quietly(() => StatusBar.setOverlaysWebView({ overlay }));
+    quietly(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay }));
   }
 
   setBackgroundColor(color: string): void {
-    quietly(() => StatusBar.setBackgroundColor({ color }));
+    quietly(({ StatusBar }) => StatusBar.setBackgroundColor({ color }));
   }
 }
 
 @Injectable({ providedIn: 'root' })
 export class PhoneSplashScreen {
   show(): void {
-    quietly(() => SplashScreen.show());
+    quietly(({ SplashScreen }) => SplashScreen.show());
   }
 
   hide(): void {
-    quietly(() => SplashScreen.hide());
+    quietly(({ SplashScreen }) => SplashScreen.hide());
   }
 }
 
@@ -60,7 +67,7 @@ export class PhoneSplashScreen {
 export class PhoneLinks {
   open(url: string, target = '_system', _options = ''): void {
     if (isPhoneShell()) {
-      quietly(() => AppLauncher.openUrl({ url }));
+      quietly(({ AppLauncher }) => AppLauncher.openUrl({ url }));
       return;
     }
     window.open(url, target === '_self' ? '_self' : '_blank', 'noopener');

@@ -1,0 +1,238 @@
+// The home catalog's first frame. Run with: node --test scripts/
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { JSDOM, ResourceLoader } from 'jsdom';
+
+import {
+  FRAME_IOS_CLASS,
+  FRAME_OFF_CLASS,
+  addFirstFrame,
+  bootScript,
+  escapeHtml,
+  frameMarkup,
+  frameStyles,
+  loadCatalog,
+  startAfterFirstPaint,
+  svgMarkup,
+} from './frame.mjs';
+
+const SVG = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 8 8'><path d='M0 0h8v8z'/></svg>";
+
+/** A catalog of three kinds, one card on the first screen and its picture fetched first. */
+const CATALOG = {
+  kinds: [
+    { key: 'about', route: 'about-us-list', screenshot: 'assets/imgs/a.png', colour: '#f7a201' },
+    { key: 'chat', route: 'chat-list', screenshot: 'assets/imgs/c.png', colour: '#85c8e6' },
+    { key: 'search', route: 'search-list', screenshot: 'assets/imgs/s.png', colour: '#89c100' },
+  ].map((k) => ({ ...k, glyph: `data:image/svg+xml;utf8,${SVG}` })),
+  shared: {
+    START_PATHS: ['', 'home'],
+    FIRST_SCREEN_CARDS: 2,
+    HIGH_PRIORITY_PICTURES: 1,
+    FIRST_FRAME_ID: 'first-frame',
+    FIRST_FRAME_CONTENT: 'ff_content',
+    TAPPED_ROUTE: 'data-tapped',
+  },
+  menuGlyphs: { md: `data:image/svg+xml;utf8,${SVG}`, ios: `data:image/svg+xml;utf8,${SVG}` },
+};
+const TEXTS = { app_title: 'Kestro UI Kit', demo: 'Demo', about: 'About', chat: 'Chat', search: 'S&arch' };
+
+test("a glyph's drawing is taken from its data URL, however it is encoded, and must be a plain SVG", () => {
+  const cases = [
+    [`data:image/svg+xml;utf8,${SVG}`, SVG],
+    [`data:image/svg+xml,${encodeURIComponent(SVG)}`, SVG],
+    [`data:image/svg+xml;base64,${Buffer.from(SVG).toString('base64')}`, SVG],
+  ];
+  for (const [url, svg] of cases) assert.equal(svgMarkup(url), svg, url.slice(0, 30));
+  const refused = [
+    'data:image/png;base64,AAAA',
+    'data:image/svg+xml;utf8,<p>no svg</p>',
+    'data:image/svg+xml;utf8,<svg><script>alert(1)</script></svg>',
+    "data:image/svg+xml;utf8,<svg onload='alert(1)'></svg>",
+    "data:image/svg+xml;utf8,<svg><a href='javascript:alert(1)'/></svg>",
+    'data:image/svg+xml;utf8,<svg><foreignObject><p/></foreignObject></svg>',
+  ];
+  for (const url of refused) assert.throws(() => svgMarkup(url), /SVG/, url);
+});
+
+test('the frame shows every kind in the table order with its texts, the first pictures eager and urgent', () => {
+  const dom = new JSDOM(frameMarkup(CATALOG, TEXTS));
+  const doc = dom.window.document;
+  const cards = [...doc.querySelectorAll('#first-frame .ff_content [role="listitem"] > .kind_card')];
+  assert.deepEqual(
+    cards.map((c) => [c.getAttribute('data-route'), c.querySelector('h2').innerHTML]),
+    [
+      ['about-us-list', 'About <br> Demo'],
+      ['chat-list', 'Chat <br> Demo'],
+      ['search-list', 'S&amp;arch <br> Demo'],
+    ],
+  );
+  assert.deepEqual(
+    cards.map((c) => {
+      const img = c.querySelector('img');
+      return [img.getAttribute('src'), img.getAttribute('loading'), img.getAttribute('fetchpriority')];
+    }),
+    [
+      ['assets/imgs/a.png', null, 'high'],
+      ['assets/imgs/c.png', null, null],
+      ['assets/imgs/s.png', 'lazy', null],
+    ],
+  );
+  assert.equal(doc.querySelector('#first-frame h1.app_title').textContent, 'Kestro UI Kit');
+  assert.equal(doc.querySelectorAll('#first-frame .glyph svg, #first-frame .ff_menu svg').length, 5);
+  assert.throws(() => frameMarkup(CATALOG, { ...TEXTS, chat: undefined }), /no text for "chat"/);
+});
+
+test('escaping keeps markup out of texts', () => {
+  assert.equal(escapeHtml(`<b a="1">'&'</b>`), '&lt;b a=&quot;1&quot;&gt;&#39;&amp;&#39;&lt;/b&gt;');
+});
+
+/** Runs the head script on a page at `url`, as the browser would, before the body. */
+function boot(url, { userAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 7)', coarse = true } = {}) {
+  const dom = new JSDOM('<!doctype html><html><head></head><body></body></html>', {
+    url,
+    runScripts: 'outside-only',
+    resources: new ResourceLoader({ userAgent }),
+  });
+  dom.window.matchMedia = (query) => ({ matches: coarse && query === '(any-pointer:coarse)' });
+  dom.window.eval(bootScript(CATALOG));
+  const doc = dom.window.document;
+  doc.body.innerHTML = frameMarkup(CATALOG, TEXTS) + '<p id="outside">x</p>';
+  return dom;
+}
+
+const classes = (dom) => [...dom.window.document.documentElement.classList].sort();
+
+test('the head script shows the frame only at the start paths, and picks the look as the kit does', () => {
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
+  const MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)';
+  const cases = [
+    // [url, browser, classes on the page]
+    ['http://app.test/', {}, []],
+    ['http://app.test/home', {}, []],
+    ['http://app.test/home/?x=1', {}, []],
+    ['http://app.test/?ionic:mode=ios', {}, [FRAME_IOS_CLASS]],
+    ['http://app.test/', { userAgent: IPHONE }, [FRAME_IOS_CLASS]],
+    ['http://app.test/?ionic:mode=md', { userAgent: IPHONE }, []],
+    ['http://app.test/', { userAgent: MAC, coarse: true }, [FRAME_IOS_CLASS]],
+    ['http://app.test/', { userAgent: MAC, coarse: false }, []],
+    ['http://app.test/chat3', {}, [FRAME_OFF_CLASS]],
+    ['http://app.test/homes', {}, [FRAME_OFF_CLASS]],
+    ['http://app.test/folder/home?ionic:mode=ios', {}, [FRAME_OFF_CLASS]],
+  ];
+  for (const [url, browser, expected] of cases) {
+    assert.deepEqual(classes(boot(url, browser)), expected, `${url} ${browser.userAgent ?? ''}`);
+  }
+});
+
+test('at another path the frame leaves the page once it is read', () => {
+  const dom = boot('http://app.test/chat3');
+  const doc = dom.window.document;
+  assert.ok(doc.getElementById('first-frame'));
+  doc.dispatchEvent(new dom.window.Event('DOMContentLoaded'));
+  assert.equal(doc.getElementById('first-frame'), null);
+});
+
+test('a card tapped or chosen by keyboard on the frame is noted; other input is not', () => {
+  const dom = boot('http://app.test/');
+  const { document: doc, MouseEvent, KeyboardEvent } = dom.window;
+  const frame = doc.getElementById('first-frame');
+  const tapped = () => frame.getAttribute('data-tapped');
+  const card = (route) => doc.querySelector(`[data-route="${route}"]`);
+
+  doc.getElementById('outside').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  frame.querySelector('.app_title').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  assert.equal(tapped(), null);
+
+  card('chat-list')
+    .querySelector('h2')
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  assert.equal(tapped(), 'chat-list');
+  card('search-list').dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+  assert.equal(tapped(), 'chat-list');
+  card('search-list').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  assert.equal(tapped(), 'search-list');
+  // The last tap counts.
+  card('about-us-list')
+    .querySelector('img')
+    .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  assert.equal(tapped(), 'about-us-list');
+});
+
+test('the frame goes into the head and first into the body', () => {
+  const html = addFirstFrame(
+    '<html><head><title>t</title></head><body class="b"><app-root></app-root></body></html>',
+    {
+      markup: '<div id="first-frame"></div>',
+      styles: 'a{b:c}',
+      script: 'boot()',
+      preloads: '<link rel="preload">',
+    },
+  );
+  assert.equal(
+    html,
+    '<html><head><title>t</title><link rel="preload"><style>a{b:c}</style><script>boot()</script></head>' +
+      '<body class="b"><div id="first-frame"></div><app-root></app-root></body></html>',
+  );
+  assert.throws(
+    () => addFirstFrame('<p>x</p>', { markup: '', styles: '', script: '', preloads: '' }),
+    /no head/,
+  );
+});
+
+test("the app's own catalog: thirteen kinds, each with its glyph's drawing", async () => {
+  const catalog = await loadCatalog();
+  assert.equal(catalog.kinds.length, 13);
+  for (const kind of catalog.kinds) assert.match(svgMarkup(kind.glyph), /^<svg/, kind.key);
+  assert.deepEqual(catalog.shared.START_PATHS, ['', 'home']);
+  assert.match(catalog.contactService, /^https:\/\//);
+});
+
+test("the frame's rules all stay inside the frame, so none reaches the live page", async () => {
+  const catalog = await loadCatalog();
+  const dom = new JSDOM(`<style>${frameStyles(catalog)}</style>`);
+  const rules = [...dom.window.document.styleSheets[0].cssRules];
+  const styleRules = rules.filter((r) => r.selectorText !== undefined);
+  assert.ok(styleRules.length > 10);
+  for (const rule of styleRules) {
+    for (const selector of rule.selectorText.split(',')) assert.match(selector, /#first-frame\b/, selector);
+  }
+  const fonts = rules.filter((r) => r.constructor.name === 'CSSFontFaceRule');
+  assert.equal(fonts.length, 6);
+  for (const kind of catalog.kinds) {
+    assert.ok(
+      styleRules.some((r) => r.selectorText.includes(`"${kind.route}"`) && r.style.background),
+      `a colour for ${kind.route}`,
+    );
+  }
+});
+
+test('the main script is started once the first frame has been painted, at once on a page not shown', () => {
+  const html = startAfterFirstPaint(
+    '<html><head></head><body><app-root></app-root><script src="main-AB12.js" type="module"></script></body></html>',
+  );
+  assert.ok(!html.includes('<script src='));
+  for (const visibility of ['visible', 'hidden']) {
+    const dom = new JSDOM(html.replace(/<script>[\s\S]*<\/script>/, ''), { runScripts: 'outside-only' });
+    const { window } = dom;
+    Object.defineProperty(window.document, 'visibilityState', { value: visibility });
+    const steps = [];
+    window.requestAnimationFrame = (f) => steps.push(['frame', f]);
+    window.setTimeout = (f) => steps.push(['task', f]);
+    window.eval(/<script>([\s\S]*)<\/script>/.exec(html)[1]);
+    const started = () => window.document.querySelector('script[src="main-AB12.js"][type="module"]');
+    if (visibility === 'visible') {
+      // Before the frame is painted, then in the task after it.
+      assert.deepEqual(
+        steps.map(([kind]) => kind),
+        ['frame'],
+      );
+      steps.shift()[1]();
+      assert.equal(started(), null);
+      steps.shift()[1]();
+    }
+    assert.ok(started(), visibility);
+  }
+  assert.throws(() => startAfterFirstPaint('<body></body>'), /no main script/);
+});
