@@ -20,7 +20,13 @@ export default defineConfig({
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? [['list'], ['github']] : 'list',
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  expect: {
+    timeout: 7_000,
+    // Reference screenshots (e2e/reference.test.ts): carousels and the kit's animations stilled,
+    // a small tolerance for anti-aliasing.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+  },
+  snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
