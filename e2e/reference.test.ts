@@ -19,6 +19,8 @@ import { openBuyPopup, openMenu, openSearchPopup, SIDE_MENUS } from './helpers/o
  * sliding. The screenshot assertion itself then waits for two identical frames.
  */
 async function settle(page: Page): Promise<void> {
+  // The live home catalog has taken the place of the host page's first frame.
+  await expect(page.locator('#first-frame')).toHaveCount(0);
   await page.evaluate(async () => {
     await document.fonts.ready;
     const onScreen = [...document.images].filter((img) => {
