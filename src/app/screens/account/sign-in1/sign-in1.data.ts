@@ -1,4 +1,4 @@
-import type { LabelFieldRow } from '../label-field-rows/label-field-rows.component';
+import type { LabelFieldRow } from '../shared/label-field-rows/label-field-rows.component';
 
 /** The sign-in form, prefilled with a sample account. */
 export const SIGN_IN1_ROWS: readonly LabelFieldRow[] = [

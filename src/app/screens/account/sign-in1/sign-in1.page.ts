@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from '../../../glyphs/ionicons/arrow-back-outline';
 
-import { LabelFieldRowsComponent } from '../label-field-rows/label-field-rows.component';
+import { LabelFieldRowsComponent } from '../shared/label-field-rows/label-field-rows.component';
 import { SIGN_IN1_ROWS } from './sign-in1.data';
 
 /** Sign-in on a black welcome banner with social buttons, the form below, two footer buttons. */

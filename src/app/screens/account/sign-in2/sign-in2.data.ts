@@ -1,4 +1,4 @@
-import type { GlyphFieldRow } from '../glyph-field-box/glyph-field-box.component';
+import type { GlyphFieldRow } from '../shared/glyph-field-box/glyph-field-box.component';
 
 export const SIGN_IN2_ROWS: readonly GlyphFieldRow[] = [
   { glyph: 'mail', type: 'email', placeholder: 'Email Address' },

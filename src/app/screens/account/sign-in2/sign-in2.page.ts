@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
-import { GlyphFieldBoxComponent } from '../glyph-field-box/glyph-field-box.component';
+import { GlyphFieldBoxComponent } from '../shared/glyph-field-box/glyph-field-box.component';
 import { SIGN_IN2_ROWS } from './sign-in2.data';
 
 /** Sign-in on a white page: logo and welcome heading, a bordered box of glyph rows. */

@@ -1,4 +1,4 @@
-import type { GlyphFieldRow } from '../glyph-field-box/glyph-field-box.component';
+import type { GlyphFieldRow } from '../shared/glyph-field-box/glyph-field-box.component';
 
 export const SIGN_UP2_ROWS: readonly GlyphFieldRow[] = [
   { glyph: 'person', type: 'text', placeholder: 'Full Name' },

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
-import { GlyphFieldBoxComponent } from '../glyph-field-box/glyph-field-box.component';
+import { GlyphFieldBoxComponent } from '../shared/glyph-field-box/glyph-field-box.component';
 import { SIGN_UP2_ROWS } from './sign-up2.data';
 
 /** Sign-up on a white page: logo and a "Join" heading, a bordered box of four glyph rows. */

@@ -1,4 +1,4 @@
-import { repeatRun } from '../sample-runs';
+import { repeatRun } from '../../../ui/sample-runs';
 
 /** A book card: cover, title and the year or author line beneath it. */
 export interface BookCard {

@@ -1,4 +1,4 @@
-import { repeatRun } from '../sample-runs';
+import { repeatRun } from '../../../ui/sample-runs';
 
 /** A story card: the story picture, the poster's avatar and the view count. */
 export interface StoryCard {

@@ -1,4 +1,4 @@
-import { repeatRun } from '../sample-runs';
+import { repeatRun } from '../../../ui/sample-runs';
 
 /** A favourite shirt: picture and name (every card shows the same price). */
 export interface ShirtCard {

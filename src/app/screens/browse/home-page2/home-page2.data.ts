@@ -1,4 +1,4 @@
-import { pick, type ProductCard } from '../product-card';
+import { pick, type ProductCard } from '../shared/product-card';
 
 /** A category tile: its name over its picture. */
 export interface CategoryTile {

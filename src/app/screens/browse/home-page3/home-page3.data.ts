@@ -1,4 +1,4 @@
-import { pick, type ProductCard } from '../product-card';
+import { pick, type ProductCard } from '../shared/product-card';
 
 /** A category tile on its coloured panel; `style` is the class that picks the panel colour. */
 export interface FurnitureCategory {

@@ -1,4 +1,4 @@
-import { pick, type ProductCard } from '../product-card';
+import { pick, type ProductCard } from '../shared/product-card';
 
 /** A pill of the clothing-category tab bar: the value it selects and its label. */
 export interface ClothPill {

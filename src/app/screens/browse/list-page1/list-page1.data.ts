@@ -1,4 +1,4 @@
-import { repeatRun } from '../sample-runs';
+import { repeatRun } from '../../../ui/sample-runs';
 
 /** A store row: rating badge, name, and the address line with its category at the end. */
 export interface StoreRow {

@@ -1,4 +1,4 @@
-import { repeatRun } from '../sample-runs';
+import { repeatRun } from '../../../ui/sample-runs';
 
 /** A collection banner: picture and the two lines of its title. */
 export interface CollectionBanner {

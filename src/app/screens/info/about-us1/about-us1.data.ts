@@ -1,5 +1,5 @@
-import { repeatRun } from '../about-runs';
-import { FILLER } from '../filler-text';
+import { repeatRun } from '../../../ui/sample-runs';
+import { FILLER } from '../shared/filler-text';
 
 /** The four sections of the law-firm page, in the order of their tab buttons. */
 export type AboutUs1Tab = 'services' | 'about_us' | 'ourteam' | 'testimonials';

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
-import { FILLER } from '../filler-text';
+import { FILLER } from '../shared/filler-text';
 import { STRIP_PICTURES } from './about-us2.data';
 
 /** The product's about page: three white cards, one with a picture strip, over a city picture. */

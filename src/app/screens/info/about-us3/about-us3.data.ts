@@ -1,5 +1,5 @@
-import { repeatRun } from '../about-runs';
-import { FILLER } from '../filler-text';
+import { repeatRun } from '../../../ui/sample-runs';
+import { FILLER } from '../shared/filler-text';
 
 /** Five passages in their order, shown twice over. */
 export const PARAGRAPHS: readonly string[] = repeatRun(

@@ -1,5 +1,5 @@
-import { repeatRun } from '../about-runs';
-import { FILLER } from '../filler-text';
+import { repeatRun } from '../../../ui/sample-runs';
+import { FILLER } from '../shared/filler-text';
 
 /** A banner figure over its two-line label. */
 export interface BannerFigure {

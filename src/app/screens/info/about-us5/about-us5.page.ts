@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 
-import { FILLER } from '../filler-text';
+import { FILLER } from '../shared/filler-text';
 import { KEY_FIGURES } from './about-us5.data';
 
 /** A company profile: a picture held at the top, the logo, and one card scrolling over both. */

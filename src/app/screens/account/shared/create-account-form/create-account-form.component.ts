@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { photoCamera } from '../../../../glyphs/photo-camera';
 
-import { LabelFieldRowsComponent } from '../../label-field-rows/label-field-rows.component';
+import { LabelFieldRowsComponent } from '../label-field-rows/label-field-rows.component';
 import { CREATE_ACCOUNT_ROWS } from './create-account-form.data';
 
 /**

@@ -1,4 +1,4 @@
-import type { LabelFieldRow } from '../../label-field-rows/label-field-rows.component';
+import type { LabelFieldRow } from '../label-field-rows/label-field-rows.component';
 
 /** The "Create account" form of sign-up screens 1 and 3, prefilled with one sample person. */
 export const CREATE_ACCOUNT_ROWS: readonly LabelFieldRow[] = [

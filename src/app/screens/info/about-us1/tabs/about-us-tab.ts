@@ -8,7 +8,7 @@ import { checkCircleFill } from '../../../../glyphs/check-circle-fill';
 import { mood } from '../../../../glyphs/mood';
 import { work } from '../../../../glyphs/work';
 
-import { FILLER } from '../../filler-text';
+import { FILLER } from '../../shared/filler-text';
 import { FIRM_FIGURES, STRIP_PICTURES } from '../about-us1.data';
 
 /** Who the firm is: an introduction, a picture strip, its roots and three key figures. */

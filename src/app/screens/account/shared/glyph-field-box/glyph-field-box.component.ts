@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { lock } from '../../../glyphs/lock';
-import { mail } from '../../../glyphs/mail';
-import { person } from '../../../glyphs/person';
-import { visibilityOff } from '../../../glyphs/visibility-off';
+import { lock } from '../../../../glyphs/lock';
+import { mail } from '../../../../glyphs/mail';
+import { person } from '../../../../glyphs/person';
+import { visibilityOff } from '../../../../glyphs/visibility-off';
 
 /** Glyphs a row can start or end with, each drawn in its own colour. */
 export type FieldGlyph = 'person' | 'mail' | 'lock' | 'visibility-off';
