@@ -1,13 +1,19 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
-import { MY_PROFILE1_IMPORTS, MyProfile1Page } from '../my-profile1/my-profile1.page';
+import { PROFILE_PAGE_PARTS } from '../shared/profile-form/profile-page';
 
-/** The my-profile1 layout in its blue version: blue toolbar, banner and band over a dark page. */
+/** The profile form of my-profile1 in blue: blue toolbar, banner and band over a dark page. */
 @Component({
   selector: 'app-my-profile3',
-  imports: MY_PROFILE1_IMPORTS,
-  templateUrl: '../my-profile1/my-profile1.page.html',
+  imports: [PROFILE_PAGE_PARTS],
+  templateUrl: './my-profile3.page.html',
   styleUrl: './my-profile3.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MyProfile3Page extends MyProfile1Page {}
+export class MyProfile3Page {
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+}
