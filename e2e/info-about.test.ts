@@ -96,7 +96,9 @@ const SCREENS: Screen[] = [
     card: 4,
     async check(screen, page) {
       const header = screen.locator('ion-header');
-      await expect(header).toHaveCSS('background-color', PRIMARY);
+      for (const part of ['ion-toolbar .toolbar-background', '.banner']) {
+        await expect(header.locator(part)).toHaveCSS('background-color', PRIMARY);
+      }
       expect(await texts(header.locator('.figure strong'))).toEqual(['650', '95.5%', '6/10']);
       expect(await texts(header.locator('.label_line'))).toEqual([
         'Users',

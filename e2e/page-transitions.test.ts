@@ -1,5 +1,5 @@
 import { ALL_SCREENS, expect, expectTop, openAt, tapBack, test, topPage } from './helpers/app';
-import { passingPositions, slowAnimations, trackPages } from './helpers/motion';
+import { passingPositions, slowAnimations, trackPages, trackParts } from './helpers/motion';
 
 /**
  * Ionic's page transition moves the header, content and footer that stand directly in the page
@@ -34,6 +34,42 @@ test.describe('every page holds its own header, content and footer', () => {
         expect(found.direct).toContain('ion-content');
       });
     }
+  }
+});
+
+/**
+ * In the iOS look the transition slides the header's children with the content (all but its
+ * toolbars, whose ground it fades) and leaves the header element itself where it stands, so
+ * whatever the element paints would stay still while its page slides. A screen's header ground
+ * lies on its toolbar or on a child of the header; the element paints nothing itself.
+ */
+test.describe('the header element paints nothing itself in the iOS look @ios', () => {
+  for (const [path, selector] of ALL_SCREENS) {
+    test(`${path} @ios`, async ({ page }) => {
+      await openAt(page, `/${path}?ionic:mode=ios`, selector);
+      const headers = page.locator(`ion-router-outlet#main-content > ${selector}.ion-page > ion-header`);
+      const painted = await headers.evaluateAll((els) =>
+        els.flatMap((el) => {
+          const clear = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
+          const own = getComputedStyle(el);
+          const found: string[] = [];
+          if (!clear(own.backgroundColor)) {
+            found.push(`background-color ${own.backgroundColor}`);
+          }
+          if (own.backgroundImage !== 'none') {
+            found.push(`background-image ${own.backgroundImage}`);
+          }
+          for (const pseudo of ['::before', '::after']) {
+            const layer = getComputedStyle(el, pseudo);
+            if (!['none', 'normal'].includes(layer.content) && layer.display !== 'none') {
+              found.push(`${pseudo} layer`);
+            }
+          }
+          return found;
+        }),
+      );
+      expect(painted, 'what the header element paints itself').toEqual([]);
+    });
   }
 });
 
@@ -76,5 +112,32 @@ test.describe('pages slide in the iOS look @ios', () => {
         expect.soft(Math.abs(arrived.at(-1) ?? NaN), `${step}: the shown page comes to rest`).toBeLessThan(1);
       }
     });
+  }
+});
+
+/**
+ * A Glass header's blurred layer is a child of the header, so it slides with the page: in every
+ * frame of a push and a pop it stands where the page's content stands.
+ */
+test("chat-list → chat1 and back: the Glass header's layer slides with the page @ios", async ({ page }) => {
+  await openAt(page, '/chat-list?ionic:mode=ios', 'app-chat-list');
+  await expectTop(page, 'app-chat-list');
+  await slowAnimations(page, 0.2);
+
+  for (const step of ['push', 'pop'] as const) {
+    const tracker = await trackParts(page, [':scope > ion-content', ':scope > ion-header > .header_ground']);
+    if (step === 'push') {
+      await topPage(page).locator('.catalog_card >> nth=0').click();
+      await expectTop(page, 'app-chat1');
+    } else {
+      await tapBack(page);
+      await expectTop(page, 'app-chat-list');
+    }
+    const frames = (await tracker.stop())['app-chat1'] ?? [];
+    const layer = frames.map(([, left]) => left);
+    expect.soft(passingPositions(layer).length, `${step}: the layer slides`).toBeGreaterThanOrEqual(3);
+    // The first few frames (content, layer) in which the layer stands apart from the content.
+    const apart = frames.filter(([content, left]) => !(Math.abs(content - left) <= 1)).slice(0, 3);
+    expect.soft(apart, `${step}: the layer stands where the content stands`).toEqual([]);
   }
 });

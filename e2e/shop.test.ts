@@ -143,7 +143,10 @@ const SEARCH_CASES: SearchCase[] = [
         .locator('.banner h5')
         .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().x * 2 + el.clientWidth)));
       expect(new Set(centres).size).toBe(1);
-      await expect(root.locator('ion-header')).toHaveCSS('background-color', 'rgb(24, 24, 24)');
+      await expect(root.locator('ion-header .header_ground')).toHaveCSS(
+        'background-color',
+        'rgb(24, 24, 24)',
+      );
       await expect(root.locator('.close_icon')).toHaveCSS('color', PRIMARY);
     },
   },

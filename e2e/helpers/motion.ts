@@ -4,19 +4,29 @@ import type { Page } from '@playwright/test';
 export type PageTrack = Record<string, number[]>;
 
 /**
- * Records, on every animation frame until `stop` is called, the left edge of the content of each
- * page of the router outlet that is not hidden. The content is the page's first ion-content, found
- * wherever it stands, so a content that the page transition leaves in place is seen not to move.
+ * Where parts of each shown page stood, frame by frame, keyed by the page's element name: one row
+ * per frame holding the left edge of each part asked for, in the order asked (NaN where the page
+ * has no such part).
  */
-export async function trackPages(page: Page): Promise<{ stop(): Promise<PageTrack> }> {
-  const tracker = await page.evaluateHandle(() => {
-    const track: Record<string, number[]> = {};
+export type PartTrack = Record<string, number[][]>;
+
+/**
+ * Records, on every animation frame until `stop` is called, the left edge of each of `parts`
+ * (selectors, `:scope` being the page) in each page of the router outlet that is not hidden.
+ */
+export async function trackParts(
+  page: Page,
+  parts: readonly string[],
+): Promise<{ stop(): Promise<PartTrack> }> {
+  const tracker = await page.evaluateHandle((parts) => {
+    const track: Record<string, number[][]> = {};
     let running = true;
     const sample = () => {
       for (const shown of document.querySelectorAll('ion-router-outlet#main-content > .ion-page')) {
-        const content = shown.querySelector('ion-content');
-        if (content && !shown.classList.contains('ion-page-hidden')) {
-          (track[shown.localName] ??= []).push(content.getBoundingClientRect().left);
+        if (!shown.classList.contains('ion-page-hidden')) {
+          (track[shown.localName] ??= []).push(
+            parts.map((part) => shown.querySelector(part)?.getBoundingClientRect().left ?? NaN),
+          );
         }
       }
       if (running) {
@@ -30,12 +40,32 @@ export async function trackPages(page: Page): Promise<{ stop(): Promise<PageTrac
         return track;
       },
     };
-  });
+  }, parts);
   return {
     async stop() {
       const track = await tracker.evaluate((t) => t.stop());
       await tracker.dispose();
       return track;
+    },
+  };
+}
+
+/**
+ * Records, on every animation frame until `stop` is called, the left edge of the content of each
+ * page of the router outlet that is not hidden. The content is the page's first ion-content, found
+ * wherever it stands, so a content that the page transition leaves in place is seen not to move.
+ */
+export async function trackPages(page: Page): Promise<{ stop(): Promise<PageTrack> }> {
+  const tracker = await trackParts(page, ['ion-content']);
+  return {
+    async stop() {
+      const track = await tracker.stop();
+      return Object.fromEntries(
+        Object.entries(track).map(([shown, rows]) => [
+          shown,
+          rows.map(([left]) => left).filter((x) => !isNaN(x)),
+        ]),
+      );
     },
   };
 }
