@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -22,7 +22,15 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../ui/glyphs/chevron-back-outline';
 import { searchOutline } from '../../../ui/glyphs/search-outline';
 
+import { firstScreenItems } from '../../../ui/first-screen';
 import { LIST_PAGE2_MENU } from './list-page2.data';
+
+/**
+ * The least height a menu card takes, the gap under it included, and the least height above the
+ * first card.
+ */
+const CARD_HEIGHT = 190;
+const ABOVE_CARDS = 120;
 
 /**
  * A restaurant menu in four category tabs. The Size and Crust choices belong to the screen, not
@@ -33,6 +41,7 @@ import { LIST_PAGE2_MENU } from './list-page2.data';
   imports: [
     FormsModule,
     NgTemplateOutlet,
+    SlicePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -64,6 +73,7 @@ export class ListPage2Page {
   readonly size = signal('1');
 
   protected readonly menu = LIST_PAGE2_MENU;
+  protected readonly cardsBuilt = firstScreenItems(CARD_HEIGHT, ABOVE_CARDS);
 
   constructor() {
     addIcons({ chevronBackOutline, searchOutline });
