@@ -22,6 +22,11 @@ declare global {
   interface Window {
     /** What the screen had built: as its slide started and ended, or in its first frame. */
     built?: { slideStart?: Built; slideEnd?: Built; firstFrame?: Built };
+    /** add-address2's sheet as the slide started and ended: its address fields, its top edge. */
+    sheet?: {
+      slideStart?: { fields: number; sheetTop: number };
+      slideEnd?: { fields: number; sheetTop: number };
+    };
   }
 }
 
@@ -88,4 +93,35 @@ test.describe('long lists', () => {
       await expect.poll(() => page.evaluate(() => window.built?.firstFrame?.count)).toBe(c.count);
     });
   }
+});
+
+test.describe('add-address2 address sheet', () => {
+  test.use({ screen: { width: 390, height: 844 } });
+
+  test('its address field is built once the screen has slid in; the sheet lies out of sight till then', async ({
+    page,
+  }) => {
+    await openAt(page, '/add-address-list', 'app-add-address-list');
+    await page.evaluate(() => {
+      window.sheet = {};
+      const note = (event: Event, moment: 'slideStart' | 'slideEnd') => {
+        const screen = event.target as HTMLElement;
+        if (screen.localName === 'app-add-address2') {
+          window.sheet![moment] = {
+            fields: screen.querySelectorAll('ion-footer ion-textarea').length,
+            sheetTop: screen.querySelector('ion-footer')!.getBoundingClientRect().top,
+          };
+        }
+      };
+      document.addEventListener('ionViewWillEnter', (event) => note(event, 'slideStart'), true);
+      document.addEventListener('ionViewDidEnter', (event) => note(event, 'slideEnd'), true);
+    });
+    await topPage(page).locator('.catalog_card').nth(1).click();
+    const top = await expectTop(page, 'app-add-address2');
+
+    const { slideStart, slideEnd } = (await page.evaluate(() => window.sheet))!;
+    expect([slideStart!.fields, slideEnd!.fields]).toEqual([0, 0]);
+    expect(slideEnd!.sheetTop).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+    await expect(top.locator('ion-footer ion-textarea')).toHaveCount(1);
+  });
 });

@@ -18,6 +18,8 @@ import { locateOutline } from '../../../ui/glyphs/locate-outline';
 import { location } from '../../../ui/glyphs/location';
 import { searchOutline } from '../../../ui/glyphs/search-outline';
 
+import { afterSlideIn } from '../../../ui/first-screen';
+
 /** Address entry on a map: a tap on the map slides the address sheet up from the bottom edge. */
 @Component({
   selector: 'app-add-address2',
@@ -42,6 +44,8 @@ import { searchOutline } from '../../../ui/glyphs/search-outline';
 export class AddAddress2Page {
   /** "active" while the address sheet is open; no value or null while it is closed. */
   readonly viewType = signal<string | null | undefined>(undefined);
+
+  protected readonly slidIn = afterSlideIn();
 
   constructor() {
     addIcons({ chevronBackOutline, searchOutline, locateOutline, location, close });
