@@ -18,6 +18,8 @@ import { locationOnFill } from '../../../glyphs/location-on-fill';
 import { myLocation } from '../../../glyphs/my-location';
 import { search } from '../../../glyphs/search';
 
+import { afterSlideIn } from '../../../ui/first-screen';
+
 /** Address entry on a map: a tap on the map slides the address sheet up from the bottom edge. */
 @Component({
   selector: 'app-add-address2',
@@ -42,6 +44,8 @@ import { search } from '../../../glyphs/search';
 export class AddAddress2Page {
   /** "active" while the address sheet is open; no value or null while it is closed. */
   readonly viewType = signal<string | null | undefined>(undefined);
+
+  protected readonly slidIn = afterSlideIn();
 
   constructor() {
     addIcons({ chevronBackOutline, search, myLocation, locationOnFill, close });

@@ -1,17 +1,15 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -22,7 +20,15 @@ import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 import { search } from '../../../glyphs/search';
 
+import { firstScreenItems } from '../../../ui/first-screen';
 import { LIST_PAGE2_MENU } from './list-page2.data';
+
+/**
+ * The least height a menu card takes, the gap under it included, and the least height above the
+ * first card.
+ */
+const CARD_HEIGHT = 190;
+const ABOVE_CARDS = 120;
 
 /**
  * A restaurant menu in four category tabs. The Size and Crust choices belong to the screen, not
@@ -33,6 +39,7 @@ import { LIST_PAGE2_MENU } from './list-page2.data';
   imports: [
     FormsModule,
     NgTemplateOutlet,
+    SlicePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -44,8 +51,6 @@ import { LIST_PAGE2_MENU } from './list-page2.data';
     IonLabel,
     IonContent,
     IonList,
-    IonRow,
-    IonCol,
     IonItem,
     IonSelect,
     IonSelectOption,
@@ -64,6 +69,7 @@ export class ListPage2Page {
   readonly size = signal('1');
 
   protected readonly menu = LIST_PAGE2_MENU;
+  protected readonly cardsBuilt = firstScreenItems(CARD_HEIGHT, ABOVE_CARDS);
 
   constructor() {
     addIcons({ chevronBackOutline, search });

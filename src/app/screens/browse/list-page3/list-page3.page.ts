@@ -1,10 +1,11 @@
+import { SlicePipe } from '@angular/common';
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  afterNextRender,
+  afterRenderEffect,
   inject,
   viewChildren,
 } from '@angular/core';
@@ -24,6 +25,7 @@ import { register, type SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
+import { firstScreenItems } from '../../../ui/first-screen';
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { LIST_PAGE3_CARS, SLIDES, STARS } from './list-page3.data';
 
@@ -32,6 +34,10 @@ register();
 
 /** Every carousel: a row of pager dots, and slides that loop round. */
 const CAROUSEL: SwiperOptions = { modules: [Pagination], pagination: true, loop: true };
+
+/** A car's box (225 px) and the gap under it, and the least height above the first car. */
+const CAR_HEIGHT = 237;
+const ABOVE_CARS = 50;
 
 /** New cars for sale, each with a looping carousel of its pictures, its rating and its details. */
 @Component({
@@ -46,6 +52,7 @@ const CAROUSEL: SwiperOptions = { modules: [Pagination], pagination: true, loop:
     KeyboardScrollDirective,
     IonList,
     IonIcon,
+    SlicePipe,
   ],
   // <swiper-container> and <swiper-slide> are custom elements defined by the carousel library,
   // not Angular components, so this one screen lets its template use unknown elements.
@@ -58,6 +65,7 @@ export class ListPage3Page {
   private readonly carousels = viewChildren<ElementRef<SwiperContainer>>('carousel');
 
   protected readonly cars = LIST_PAGE3_CARS;
+  protected readonly carsBuilt = firstScreenItems(CAR_HEIGHT, ABOVE_CARS);
   protected readonly slides = SLIDES;
   protected readonly stars = STARS;
 
@@ -66,21 +74,26 @@ export class ListPage3Page {
     // The carousels wait (init="false") until their settings are given, then start on slide one.
     // Starting one costs a good deal of layout work, so only those on the first screen start before
     // the screen slides in; each of the others starts as it comes within a screen's height of view.
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(() => {
-      const pending = new IntersectionObserver(
-        (entries) => {
-          for (const entry of entries) {
-            if (entry.isIntersecting) {
-              pending.unobserve(entry.target);
-              startCarousel(entry.target as SwiperContainer);
-            }
+    const pending = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.isIntersecting) {
+            pending.unobserve(entry.target);
+            startCarousel(entry.target as SwiperContainer);
           }
-        },
-        { rootMargin: '100% 0px' },
-      );
-      destroyRef.onDestroy(() => pending.disconnect());
+        }
+      },
+      { rootMargin: '100% 0px' },
+    );
+    inject(DestroyRef).onDestroy(() => pending.disconnect());
+    const seen = new WeakSet<SwiperContainer>();
+    // Again when the cars below the first screen are built.
+    afterRenderEffect(() => {
       for (const { nativeElement } of this.carousels()) {
+        if (seen.has(nativeElement)) {
+          continue;
+        }
+        seen.add(nativeElement);
         if (nativeElement.getBoundingClientRect().top < window.innerHeight) {
           startCarousel(nativeElement);
         } else {

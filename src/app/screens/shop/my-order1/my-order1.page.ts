@@ -1,3 +1,4 @@
+import { SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +13,15 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outline';
 
+import { firstScreenItems } from '../../../ui/first-screen';
 import { MY_ORDER1_CONTENT } from './my-order1.data';
+
+/**
+ * The least height a booking card takes, the gap under it included, and the least height above the
+ * first. Both sections are cut to the count, which the one upcoming card never reaches.
+ */
+const CARD_HEIGHT = 200;
+const ABOVE_CARDS = 100;
 
 /** Car-wash booking history on a dark page: one upcoming booking and the past ones. */
 @Component({
@@ -28,6 +37,7 @@ import { MY_ORDER1_CONTENT } from './my-order1.data';
     IonListHeader,
     IonItem,
     IonButton,
+    SlicePipe,
   ],
   templateUrl: './my-order1.page.html',
   styleUrl: './my-order1.page.scss',
@@ -35,6 +45,7 @@ import { MY_ORDER1_CONTENT } from './my-order1.data';
 })
 export class MyOrder1Page {
   protected readonly content = MY_ORDER1_CONTENT;
+  protected readonly cardsBuilt = firstScreenItems(CARD_HEIGHT, ABOVE_CARDS);
 
   constructor() {
     addIcons({ chevronBackOutline });
