@@ -66,7 +66,9 @@ export class AppRootView {
     if (this.config.demoMode && this.platform.is('capacitor') && this.markFirstStart()) {
       setTimeout(() => void this.presentModal(), PROMOTION_DELAY_MS);
     } else if (this.openedAtStart()) {
-      // A route command, not an address: as an address "./" would be "/.", which no route matches.
+      // The catalog becomes the root in place of the history entry the app was opened at, so the
+      // start adds none. A route command, not an address: as an address "./" is "/.", which no
+      // route matches.
       void this.navCtrl.navigateRoot(['./'], { replaceUrl: true });
     }
 
