@@ -12,6 +12,16 @@ function historyPlace(page: Page): Promise<{ length: number; path: string }> {
   return page.evaluate(() => ({ length: history.length, path: location.pathname }));
 }
 
+/** Home, the chat catalog, chat 1, each by a tap; the browser's place in its history then. */
+async function openChat1ByTaps(page: Page): Promise<{ length: number; path: string }> {
+  const home = await openAt(page, '/', 'app-home');
+  await home.locator('.kind_card').nth(2).click();
+  await expectTop(page, 'app-chat-list');
+  await topPage(page).locator('.catalog_card').first().click();
+  await expectTop(page, 'app-chat1');
+  return historyPlace(page);
+}
+
 test.describe('browser history and the back control agree', () => {
   test('home → catalog page → browser back → browser forward: the page below is kept', async ({ page }) => {
     const home = await openAt(page, '/', 'app-home');
@@ -32,12 +42,7 @@ test.describe('browser history and the back control agree', () => {
   test('home → chat catalog → chat 1 → back control twice: the browser moves back, its forward stays', async ({
     page,
   }) => {
-    const home = await openAt(page, '/', 'app-home');
-    await home.locator('.kind_card').nth(2).click();
-    await expectTop(page, 'app-chat-list');
-    await topPage(page).locator('.catalog_card').first().click();
-    await expectTop(page, 'app-chat1');
-    const atChat = await historyPlace(page);
+    const atChat = await openChat1ByTaps(page);
 
     await tapBack(page);
     await expectTop(page, 'app-chat-list');
@@ -53,6 +58,37 @@ test.describe('browser history and the back control agree', () => {
     expect(await stack(page)).toEqual(['app-home', 'app-chat-list', 'app-chat1']);
     await tapBack(page);
     await expectTop(page, 'app-chat-list');
+  });
+
+  test('opened at "/", the app leaves one history entry: two browser backs from a catalog page leave it', async ({
+    page,
+  }) => {
+    const home = await openAt(page, '/', 'app-home');
+    await expect(page).toHaveURL(/\/home$/);
+    await home.locator('.kind_card').nth(2).click();
+    await expectTop(page, 'app-chat-list');
+
+    await page.goBack();
+    await expectTop(page, 'app-home');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('"Home" of the shell menu adds one entry at /home; browser back returns to the screen it left', async ({
+    page,
+  }) => {
+    const atChat = await openChat1ByTaps(page);
+
+    const shell = page.locator('ion-menu[menu-id="zero"]');
+    await shell.evaluate((el: HTMLElement & { open(): Promise<boolean> }) => el.open());
+    await shell.getByText('Home', { exact: true }).click();
+    await expectTop(page, 'app-home');
+    expect(await stack(page)).toEqual(['app-home']);
+    expect(await historyPlace(page)).toEqual({ length: atChat.length + 1, path: '/home' });
+
+    await page.goBack();
+    await expectTop(page, 'app-chat1');
+    await expect(page).toHaveURL(/\/chat1$/);
   });
 
   const popups = [

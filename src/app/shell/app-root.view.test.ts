@@ -1,6 +1,8 @@
 import { Location } from '@angular/common';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { provideLocationMocks } from '@angular/common/testing';
+import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationError, Router, provideRouter, type Event } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,10 +24,29 @@ interface Setup {
   path?: string;
   flag?: string | null;
   storageThrows?: boolean;
+  /** Ionic's own navigation controller over a router with the home catalog's routes. */
+  realNavigation?: boolean;
 }
 
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class BlankPage {}
+
+/** The routes the root navigations aim at: the root path, redirected to "home", and a screen. */
+const ROUTES = [
+  { path: '', redirectTo: 'home', pathMatch: 'full' as const },
+  { path: 'home', component: BlankPage },
+  { path: 'chat1', component: BlankPage },
+];
+
 function createRoot(setup: Setup = {}) {
-  const { demoMode = true, phone = true, path = '', flag = null, storageThrows = false } = setup;
+  const {
+    demoMode = true,
+    phone = true,
+    path = '',
+    flag = null,
+    storageThrows = false,
+    realNavigation = false,
+  } = setup;
   const steps: string[] = [];
   const store = new Map<string, string>();
   if (flag !== null) {
@@ -53,6 +74,12 @@ function createRoot(setup: Setup = {}) {
     open: vi.fn((id: string) => (steps.push(`open ${id}`), Promise.resolve(true))),
   };
   const config: AppConfig = { buyNowLink: 'https://example.com/store', demoMode };
+  const navigation = realNavigation
+    ? [provideRouter(ROUTES), provideLocationMocks()]
+    : [
+        { provide: NavController, useValue: navCtrl },
+        { provide: Location, useValue: { path: () => path } },
+      ];
 
   TestBed.configureTestingModule({
     providers: [
@@ -63,13 +90,13 @@ function createRoot(setup: Setup = {}) {
         useValue: {
           is: (name: string) => name === 'capacitor' && phone,
           ready: () => Promise.resolve('dom'),
+          backButton: { subscribeWithPriority: () => undefined },
         },
       },
       { provide: MenuController, useValue: menu },
       { provide: ModalController, useValue: modalController },
-      { provide: NavController, useValue: navCtrl },
       { provide: TranslateService, useValue: { setFallbackLang: vi.fn(() => steps.push('language en')) } },
-      { provide: Location, useValue: { path: () => path } },
+      ...navigation,
       { provide: PhoneLinks, useValue: { open: vi.fn() } },
       {
         provide: PhoneStatusBar,
@@ -85,8 +112,36 @@ function createRoot(setup: Setup = {}) {
       },
     ],
   });
+  // Recorded from before the root view is built, which starts its root navigation at once.
+  const navigationErrors: unknown[] = [];
+  const rootNavigations: Promise<boolean>[] = [];
+  if (realNavigation) {
+    TestBed.inject(Router).events.subscribe((event: Event) => {
+      if (event instanceof NavigationError) {
+        navigationErrors.push(event.error);
+      }
+    });
+    const ionic = TestBed.inject(NavController);
+    const navigateRoot = ionic.navigateRoot.bind(ionic);
+    vi.spyOn(ionic, 'navigateRoot').mockImplementation((...args) => {
+      const done = navigateRoot(...args);
+      rootNavigations.push(done);
+      return done;
+    });
+  }
   const root = TestBed.runInInjectionContext(() => new AppRootView());
-  return { root, steps, store, modalController, navCtrl, menu, present, links: TestBed.inject(PhoneLinks) };
+  return {
+    root,
+    steps,
+    store,
+    modalController,
+    navCtrl,
+    menu,
+    present,
+    links: TestBed.inject(PhoneLinks),
+    navigationErrors,
+    rootNavigations,
+  };
 }
 
 describe('AppRootView start-up', () => {
@@ -132,7 +187,7 @@ describe('AppRootView start-up', () => {
 
       expect(store.get(FLAG) ?? null).toBe(c.stored);
       if (c.root) {
-        expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('./');
+        expect(navCtrl.navigateRoot).toHaveBeenCalledOnce();
       } else {
         expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
       }
@@ -224,16 +279,39 @@ describe('AppRootView handlers', () => {
     expect(new Set(calls.map(([url]) => url)).size).toBe(6);
   });
 
-  it('home makes the home catalog the new root; buyAppAction presents the buy pop-up', async () => {
-    const { root, navCtrl, modalController, present } = createRoot({ phone: false });
-    navCtrl.navigateRoot.mockClear();
-    root.home();
-    expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('./home');
+  it('buyAppAction presents the buy pop-up', async () => {
+    const { root, modalController, present } = createRoot({ phone: false });
     await root.buyAppAction();
     expect(modalController.create).toHaveBeenCalledExactlyOnceWith({
       component: BuyappalertPage,
       htmlAttributes: { 'aria-label': 'Buy this app' },
     });
     expect(present).toHaveBeenCalledOnce();
+  });
+});
+
+describe('AppRootView root navigations reach the home catalog by its route', () => {
+  // Not through the router's handling of an address that matches no route: no navigation fails.
+  afterEach(() => vi.restoreAllMocks());
+
+  it('the start-up, opened at the root path', async () => {
+    const { navigationErrors, rootNavigations } = createRoot({ phone: false, realNavigation: true });
+    expect(rootNavigations).toHaveLength(1);
+    expect(await rootNavigations[0]).toBe(true);
+    expect(navigationErrors).toEqual([]);
+    expect(TestBed.inject(Router).url).toBe('/home');
+  });
+
+  it('"Home" of the shell menu, from a screen', async () => {
+    const { root, navigationErrors, rootNavigations } = createRoot({ phone: false, realNavigation: true });
+    const router = TestBed.inject(Router);
+    await rootNavigations[0];
+    await router.navigateByUrl('/chat1');
+
+    root.home();
+    expect(rootNavigations).toHaveLength(2);
+    expect(await rootNavigations[1]).toBe(true);
+    expect(navigationErrors).toEqual([]);
+    expect(router.url).toBe('/home');
   });
 });

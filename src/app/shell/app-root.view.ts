@@ -10,13 +10,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
-import { BuyappalertPage } from './buyappalert/buyappalert.page';
-import { APP_CONFIG, APP_LINKS } from './app-config';
+import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
 import { AppEventHub, MENU_IDS } from './app-event-hub.service';
 import { START_PATHS } from './home/first-frame';
+import { MenuActions } from './menus/menu-actions.service';
 import { MenuContentComponent } from './menus/menu-content.component';
-import { PhoneLinks, PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
+import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
 /** Delay of the first-start promotion on a phone. */
@@ -43,7 +43,7 @@ export class AppRootView {
   readonly navCtrl = inject(NavController);
   readonly myEvent = inject(AppEventHub);
 
-  private readonly links = inject(PhoneLinks);
+  private readonly menuActions = inject(MenuActions);
   private readonly location = inject(Location);
 
   constructor() {
@@ -66,7 +66,10 @@ export class AppRootView {
     if (this.config.demoMode && this.platform.is('capacitor') && this.markFirstStart()) {
       setTimeout(() => void this.presentModal(), PROMOTION_DELAY_MS);
     } else if (this.openedAtStart()) {
-      void this.navCtrl.navigateRoot('./');
+      // The catalog becomes the root in place of the history entry the app was opened at, so the
+      // start adds none. A route command, not an address: as an address "./" is "/.", which no
+      // route matches.
+      void this.navCtrl.navigateRoot(['./'], { replaceUrl: true });
     }
 
     void this.platform.ready().then(() => {
@@ -78,48 +81,42 @@ export class AppRootView {
     });
   }
 
+  // The shell menu's handlers: the menus call the same actions themselves.
+
   home(): void {
-    void this.navCtrl.navigateRoot('./home');
+    this.menuActions.home();
   }
 
   openSkype(): void {
-    this.links.open(APP_LINKS.skype, '_system');
+    this.menuActions.openSkype();
   }
 
   openInsta(): void {
-    this.links.open(APP_LINKS.instagram, '_system');
+    this.menuActions.openInsta();
   }
 
   openYoutube(): void {
-    this.links.open(APP_LINKS.youtube, '_system');
+    this.menuActions.openYoutube();
   }
 
   openFacebook(): void {
-    this.links.open(APP_LINKS.facebook, '_system');
+    this.menuActions.openFacebook();
   }
 
   openMail(): void {
-    this.links.open(APP_LINKS.mail, '_system');
+    this.menuActions.openMail();
   }
 
   openWeb(): void {
-    this.links.open(APP_LINKS.portfolio, '_system');
+    this.menuActions.openWeb();
   }
 
-  async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ZoltPopupPage,
-      htmlAttributes: { 'aria-label': 'Kestro UI Kit' },
-    });
-    await modal.present();
+  presentModal(): Promise<void> {
+    return this.menuActions.presentPopup(ZoltPopupPage, 'Kestro UI Kit');
   }
 
-  async buyAppAction(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: BuyappalertPage,
-      htmlAttributes: { 'aria-label': 'Buy this app' },
-    });
-    await modal.present();
+  buyAppAction(): Promise<void> {
+    return this.menuActions.buyAppAction();
   }
 
   /**

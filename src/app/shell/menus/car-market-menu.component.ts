@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
@@ -17,7 +14,8 @@ import { powerSettingsNew } from '../../glyphs/power-settings-new';
 import { thumbUp } from '../../glyphs/thumb-up';
 
 import { BuyThisAppComponent } from './buy-this-app.component';
-import type { SampleMenuActions } from './menu-actions';
+import { CAR_MARKET_HEADER_ENTRIES, CAR_MARKET_MENU_ENTRIES, CAR_MARKET_TILES } from './car-market-menu.data';
+import { MenuEntriesComponent } from './menu-entries.component';
 
 /** Sample menu "forth": the menu of a car market. */
 @Component({
@@ -28,10 +26,8 @@ import type { SampleMenuActions } from './menu-actions';
     IonFooter,
     IonList,
     IonMenuToggle,
-    IonItem,
-    IonIcon,
-    IonLabel,
     BuyThisAppComponent,
+    MenuEntriesComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -44,12 +40,7 @@ import type { SampleMenuActions } from './menu-actions';
           </div>
         </div>
       </ion-menu-toggle>
-      <ion-menu-toggle [autoHide]="false">
-        <ion-item button [detail]="false" lines="none" class="active">
-          <ion-icon slot="start" aria-hidden="true" name="directions-car" />
-          <ion-label><h3>Sell your car</h3></ion-label>
-        </ion-item>
-      </ion-menu-toggle>
+      <app-menu-entries [entries]="headerEntries" />
       <div class="tiles">
         @for (tile of tiles; track tile.label) {
           <ion-menu-toggle [autoHide]="false">
@@ -63,42 +54,20 @@ import type { SampleMenuActions } from './menu-actions';
     </ion-header>
     <ion-content>
       <ion-list lines="none">
-        @for (entry of entries; track entry.title) {
-          <ion-menu-toggle [autoHide]="false">
-            <ion-item button [detail]="false">
-              <ion-icon slot="start" aria-hidden="true" [name]="entry.icon" />
-              <ion-label>
-                <h3>{{ entry.title }}</h3>
-              </ion-label>
-            </ion-item>
-          </ion-menu-toggle>
-        }
+        <app-menu-entries [entries]="entries" />
       </ion-list>
     </ion-content>
     <ion-footer class="ion-no-border">
-      <app-buy-this-app look="bar" (click)="actions().buyAppAction()" />
+      <app-buy-this-app look="bar" />
     </ion-footer>
   `,
   styleUrl: './car-market-menu.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarMarketMenuComponent {
-  readonly actions = input.required<SampleMenuActions>();
-
-  protected readonly tiles = [
-    { picture: 'assets/imgs/ic_newcars_active.png', label: 'New Cars' },
-    { picture: 'assets/imgs/ic_usedcars_active.png', label: 'Used Cars' },
-    { picture: 'assets/imgs/ic_compare_active.png', label: 'Compare Cars' },
-  ] as const;
-
-  protected readonly entries = [
-    { icon: 'home', title: 'Home' },
-    { icon: 'favorite', title: 'Favorites' },
-    { icon: 'content-paste', title: 'Terms & Conditions' },
-    { icon: 'mail', title: 'Need help?' },
-    { icon: 'thumb-up', title: 'Rate us' },
-    { icon: 'power-settings-new', title: 'Logout' },
-  ] as const;
+  protected readonly headerEntries = CAR_MARKET_HEADER_ENTRIES;
+  protected readonly tiles = CAR_MARKET_TILES;
+  protected readonly entries = CAR_MARKET_MENU_ENTRIES;
 
   constructor() {
     addIcons({ directionsCar, home, favorite, contentPaste, mail, thumbUp, powerSettingsNew });

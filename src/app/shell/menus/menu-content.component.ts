@@ -13,7 +13,6 @@ import {
 
 import type { MenuId } from '../app-event-hub.service';
 import { retryingLoader, whenIdle } from '../script-loading';
-import type { ShellMenuActions } from './menu-actions';
 
 type MenuLoader = () => Promise<Type<unknown>>;
 
@@ -63,7 +62,7 @@ export const MENU_CONTENTS: Record<MenuId, MenuLoader> = {
   imports: [NgComponentOutlet],
   template: `
     @if (content(); as content) {
-      <ng-container *ngComponentOutlet="content; inputs: { actions: actions() }" />
+      <ng-container *ngComponentOutlet="content" />
     }
   `,
   styles: ':host { display: contents; }',
@@ -71,7 +70,6 @@ export const MENU_CONTENTS: Record<MenuId, MenuLoader> = {
 })
 export class MenuContentComponent {
   readonly menuId = input.required<MenuId>();
-  readonly actions = input.required<ShellMenuActions>();
 
   protected readonly content = signal<Type<unknown> | undefined>(undefined);
   private loading = false;

@@ -1,0 +1,67 @@
+import { Injectable, inject, type Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { APP_LINKS } from '../app-config';
+import { BuyappalertPage } from '../buyappalert/buyappalert.page';
+import { PhoneLinks } from '../phone/phone-shell';
+
+/**
+ * What the side menus do: the shell menu's way home and its outside links, and the buy pop-up of
+ * the "Buy this App" buttons. The root view's handlers of the same names call these.
+ */
+@Injectable({ providedIn: 'root' })
+export class MenuActions {
+  private readonly navCtrl = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly links = inject(PhoneLinks);
+
+  /**
+   * The home catalog becomes the only screen on the stack, sliding in over the screen it replaces.
+   * The path is given as a route command: a string would be read as an address, and "./home" as
+   * an address is "/./home", which no route matches.
+   */
+  home(): void {
+    void this.navCtrl.navigateRoot(['./home'], { animated: true });
+  }
+
+  openSkype(): void {
+    this.links.open(APP_LINKS.skype, '_system');
+  }
+
+  openInsta(): void {
+    this.links.open(APP_LINKS.instagram, '_system');
+  }
+
+  openYoutube(): void {
+    this.links.open(APP_LINKS.youtube, '_system');
+  }
+
+  openFacebook(): void {
+    this.links.open(APP_LINKS.facebook, '_system');
+  }
+
+  openMail(): void {
+    this.links.open(APP_LINKS.mail, '_system');
+  }
+
+  openWeb(): void {
+    this.links.open(APP_LINKS.portfolio, '_system');
+  }
+
+  buyAppAction(): Promise<void> {
+    return this.presentPopup(BuyappalertPage, 'Buy this app');
+  }
+
+  /**
+   * Presents `component` as a pop-up page over whatever is shown, an open side menu included,
+   * which stays open beneath it. Its result is never read: the page closes itself.
+   */
+  async presentPopup(component: Type<unknown>, label: string): Promise<void> {
+    const modal = await this.modalController.create({ component, htmlAttributes: { 'aria-label': label } });
+    await modal.present();
+  }
+}
+
+/** The shell menu entries' handlers. */
+export type MenuAction = Exclude<keyof MenuActions, 'buyAppAction' | 'presentPopup'>;
