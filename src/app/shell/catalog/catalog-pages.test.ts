@@ -55,12 +55,12 @@ function expectedEffect(route: CatalogRoute, n: number): Effect {
   return ['navigate', [`./${route.replace(/-list$/, '')}${n}`]];
 }
 
-/** The handler that card n of a catalog page calls, by the name the page class gives it. */
+/** The handler of variant n by its name: its path with "_" for "-" (`about_us3`), or `viewMenu`. */
 function namedHandler(page: Record<string, unknown>, route: CatalogRoute, n: number): () => void {
   if (route === 'menu-list') {
     return () => (page as unknown as MenuListPage).viewMenu(MENU_IDS[n]);
   }
-  return page[handlerName(`${route.replace(/-list$/, '')}${n}`)] as () => void;
+  return page[`${route.replace(/-list$/, '')}${n}`.replaceAll('-', '_')] as () => void;
 }
 
 /** A catalog page built as the router builds it, with a router and pop-up controller that record. */
