@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
@@ -41,6 +41,7 @@ const PAINTED_AT_OWN_SIZE: Readonly<Record<string, string>> = {
   'hotel.png': 'behind the header of /list-page5',
 };
 
+/** Every route of the app: the list is made from the same screen table as the route table. */
 const ROUTES = ALL_SCREENS;
 
 /** A state of the app whose pictures are measured; `open` leaves it shown. */
@@ -100,14 +101,6 @@ function describe(p: Largest): string {
     `${p.box[0]}x${p.box[1]} (${p.via}, ${p.fit}) on ${p.screen}`
   );
 }
-
-test('every route of the route table is measured', () => {
-  const table = readFileSync(join(ROOT, 'src', 'app', 'shell', 'app-route-table.ts'), 'utf8');
-  const paths = [...table.matchAll(/path: '([^']+)'/g)].map((m) => m[1].replace(':id', 'Inbox'));
-  const visited = new Set(ROUTES.map(([path]) => path));
-  expect(paths.length).toBeGreaterThan(0);
-  expect(paths.filter((path) => !visited.has(path))).toEqual([]);
-});
 
 test('every picture is stored at the size its largest box needs at device scale 3', async ({
   page,

@@ -1,5 +1,13 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+import {
+  CATALOG_KINDS,
+  ROUTED_SCREENS,
+  SCREEN_GROUPS,
+  screensOfKind,
+  type ScreenGroup,
+} from '../../src/app/shell/screen-table';
+
 /** Collects `page`'s console errors and uncaught exceptions into `errors`. */
 export function watchConsole(page: Page, errors: string[]): void {
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
@@ -91,89 +99,31 @@ export async function openFromCatalog(
   return expectTop(page, selector);
 }
 
-/** The 52 demo screens opened by path, by group. */
-export const DEMO_ROUTES = {
-  account: [
-    'sign-in1',
-    'sign-in2',
-    'sign-in3',
-    'sign-in4',
-    'sign-in5',
-    'sign-up1',
-    'sign-up2',
-    'sign-up3',
-    'sign-up4',
-    'sign-up5',
-    'add-address1',
-    'add-address2',
-    'add-address3',
-    'my-profile1',
-    'my-profile2',
-    'my-profile3',
-    'my-profile4',
-    'my-profile5',
-  ],
-  browse: [
-    'home-page1',
-    'home-page2',
-    'home-page3',
-    'home-page4',
-    'home-page5',
-    'list-page1',
-    'list-page2',
-    'list-page3',
-    'list-page4',
-    'list-page5',
-    'grid-view1',
-    'grid-view2',
-    'grid-view3',
-    'grid-view4',
-    'grid-view5',
-  ],
-  info: [
-    'about1',
-    'about-us1',
-    'about-us2',
-    'about-us3',
-    'about-us4',
-    'about-us5',
-    'chat1',
-    'chat2',
-    'chat3',
-    'chat4',
-    'chat5',
-    'contact-us1',
-    'contact-us2',
-    'contact-us3',
-    'contact-us4',
-    'contact-us5',
-  ],
-  shop: ['search1', 'search2', 'search3', 'search4', 'my-order1', 'my-order2', 'my-order3', 'my-order4'],
-} as const;
+/** A path to open for a route path: its parameter filled in ("folder/:id" → "folder/Inbox"). */
+function openablePath(path: string): string {
+  return path.replace(':id', 'Inbox');
+}
+
+/** Every route path of the app, in the route table's order, as a path to open. */
+const ROUTED_PATHS = ROUTED_SCREENS.map((screen) => openablePath(screen.path));
+
+/**
+ * The demo screens by path (the search pop-up pages and "about1" among them), by their group's
+ * folder under screens/.
+ */
+export const DEMO_ROUTES = Object.fromEntries<readonly string[]>(
+  SCREEN_GROUPS.map((group) => [
+    group,
+    CATALOG_KINDS.filter((k) => k.group === group).flatMap((k) => screensOfKind(k).map((s) => s.path)),
+  ]),
+) as Readonly<Record<ScreenGroup, readonly string[]>>;
+
+const DEMO_PATHS = new Set(Object.values(DEMO_ROUTES).flat());
 
 /** The shell's own screens by path: home, the 13 catalog pages, the folder page, the two pop-ups. */
-export const SHELL_ROUTES = [
-  'home',
-  'about-us-list',
-  'add-address-list',
-  'chat-list',
-  'contact-us-list',
-  'home-page-list',
-  'my-profile-list',
-  'menu-list',
-  'my-order-list',
-  'search-list',
-  'sign-in-list',
-  'sign-up-list',
-  'list-page-list',
-  'grid-view-list',
-  'folder/Inbox',
-  'buyappalert',
-  'zolt-popup',
-] as const;
+export const SHELL_ROUTES: readonly string[] = ROUTED_PATHS.filter((path) => !DEMO_PATHS.has(path));
 
 /** Every screen by path (all 74 routes, the folder page at "folder/Inbox"), with its page element. */
-export const ALL_SCREENS: readonly (readonly [path: string, selector: string])[] = [
-  ...SHELL_ROUTES,
-  ...Object.values(DEMO_ROUTES).flat(),
-].map((path) => [path, path.startsWith('folder/') ? 'app-folder' : `app-${path}`] as const);
+export const ALL_SCREENS: readonly (readonly [path: string, selector: string])[] = ROUTED_PATHS.map(
+  (path) => [path, `app-${path.split('/')[0]}`] as const,
+);

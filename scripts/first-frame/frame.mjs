@@ -15,8 +15,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { build } from 'esbuild';
 import { compile } from 'sass';
+
+import { importAppSource } from '../app-source.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
@@ -33,7 +34,7 @@ export const FIRST_SCREEN_FACES = [
 ];
 
 const CATALOG_ENTRY = `
-export { CATALOG_KINDS } from './src/app/shell/catalog/catalog-kinds';
+export { CATALOG_KINDS } from './src/app/shell/screen-table';
 export { catalogGlyph } from './src/app/shell/catalog/catalog-icons';
 export { CONTACT_SERVICE } from './src/app/shell/app-config';
 export * as shared from './src/app/shell/home/first-frame';
@@ -46,16 +47,7 @@ export { menuSharp, menuOutline } from 'ionicons/icons';
  * the frame shares with the live page, the kit's menu glyphs and the contact service's address.
  */
 export async function loadCatalog(root = ROOT) {
-  const result = await build({
-    stdin: { contents: CATALOG_ENTRY, resolveDir: root, loader: 'ts', sourcefile: 'first-frame-catalog.ts' },
-    bundle: true,
-    write: false,
-    format: 'esm',
-    platform: 'node',
-    logLevel: 'silent',
-  });
-  const code = result.outputFiles[0].text;
-  const app = await import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+  const app = await importAppSource(CATALOG_ENTRY, root);
   return {
     kinds: app.CATALOG_KINDS.map((kind) => ({ ...kind, glyph: app.catalogGlyph(kind) })),
     shared: { ...app.shared },

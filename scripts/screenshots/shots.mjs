@@ -8,7 +8,7 @@ const shot = (name, path, card, opens, extra = {}) => ({ name, path, card, opens
 
 /**
  * The catalog pictures: one screen per kind of the home catalog, in its order. `kind` is the kind's
- * key in src/app/shell/catalog/catalog-kinds.ts; `card` is the variant, picked for how it looks in
+ * key in src/app/shell/screen-table.ts; `card` is the variant, picked for how it looks in
  * the catalog box, which shows only the upper two thirds of the picture.
  */
 // prettier-ignore

@@ -6,44 +6,37 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { importAppSource } from '../app-source.mjs';
 import { CATALOG_PICTURE, CATALOG_SHOTS, GALLERY_SHOTS } from './shots.mjs';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 const IMGS_DIR = join(ROOT, 'src', 'assets', 'imgs');
 
-/** The kinds of the home catalog as catalog-kinds.ts lists them, in order. */
-function catalogKinds() {
-  const source = readFileSync(join(ROOT, 'src', 'app', 'shell', 'catalog', 'catalog-kinds.ts'), 'utf8');
-  const entry =
-    /\{\s*key: '(\w+)',[^{}]*?screenshot: screenshot\('(\w+)'\),\s*route: '([\w-]+)',\s*variants: (\d+),/g;
-  return [...source.matchAll(entry)].map(([, key, screenshot, route, variants]) => ({
-    key,
-    screenshot: `${screenshot}.png`,
-    route,
-    variants: Number(variants),
-  }));
-}
+/** The kinds of the home catalog, in order, from the app's screen table. */
+const { CATALOG_KINDS } = await importAppSource(
+  "export { CATALOG_KINDS } from './src/app/shell/screen-table';",
+);
 
 test('one shot per catalog kind, written where the kind shows its picture', () => {
-  const kinds = catalogKinds();
-  assert.equal(kinds.length, 13, 'catalog-kinds.ts no longer reads as expected');
   assert.deepEqual(
     CATALOG_SHOTS.map((s) => s.kind),
-    kinds.map((k) => k.key),
+    CATALOG_KINDS.map((k) => k.key),
   );
-  for (const [i, kind] of kinds.entries()) {
-    assert.equal(CATALOG_SHOTS[i].name, kind.screenshot, `picture of ${kind.key}`);
+  for (const [i, kind] of CATALOG_KINDS.entries()) {
+    assert.equal(`assets/imgs/${CATALOG_SHOTS[i].name}`, kind.screenshot, `picture of ${kind.key}`);
   }
 });
 
 test('each kind is shot on one of its own variants, opened from its catalog page', () => {
-  for (const kind of catalogKinds()) {
+  for (const kind of CATALOG_KINDS) {
     const s = CATALOG_SHOTS.find((c) => c.kind === kind.key);
     assert.equal(s.path, `/${kind.route}`, `${kind.key} starts at its catalog page`);
     assert.ok(
-      Number.isInteger(s.card) && s.card >= 1 && s.card <= kind.variants,
+      Number.isInteger(s.card) && s.card >= 1 && s.card <= kind.variants.length,
       `${kind.key}: card ${s.card}`,
     );
+    const opens = { route: 'screen', menu: 'menu', popup: 'popup' }[kind.variants[s.card - 1].opens];
+    assert.equal(s.opens, opens, `${kind.key}: what card ${s.card} opens`);
   }
 });
 

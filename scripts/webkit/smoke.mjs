@@ -139,12 +139,9 @@ async function main() {
   }
 }
 
-/** The route table's routes, or those of them named on the command line. */
+/** The app's routes, or those of them named on the command line. */
 async function chosenRoutes() {
-  const routes = await appRoutes(join(repo, 'src/app/shell/app-route-table.ts'));
-  if (routes.length === 0) {
-    throw new Error('no routes found in src/app/shell/app-route-table.ts');
-  }
+  const routes = await appRoutes();
   if (only.length === 0) {
     return routes;
   }

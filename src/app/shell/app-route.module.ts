@@ -12,7 +12,7 @@ import {
   type Route,
 } from '@angular/router';
 
-import { AppRouteTable, routeModuleName } from './app-route-table';
+import { AppRouteTable, routeModuleOf } from './app-route-table';
 import { closeTopPopupFirst } from './app-history';
 import { NotOpenedMessage } from './not-opened-message';
 import { isScriptLoadFailure, retryingLoader } from './script-loading';
@@ -47,12 +47,11 @@ function withAppBehaviour(route: Route): Route {
   if (!loadChildren || path === undefined) {
     return route;
   }
-  const name = routeModuleName(path);
   return {
     ...route,
     loadChildren: retryingLoader(
       loadChildren as () => Type<unknown> | Promise<Type<unknown>>,
-      (exports) => exports[name] as Type<unknown>,
+      routeModuleOf(path),
     ),
     canDeactivate: [closeTopPopupFirst],
   };

@@ -12,7 +12,7 @@ import { receipt } from '../../glyphs/receipt';
 import { search } from '../../glyphs/search';
 import { viewAgenda } from '../../glyphs/view-agenda';
 
-import type { CatalogKind } from './catalog-kinds';
+import type { CatalogKind } from '../screen-table';
 
 /** The glyphs of the thirteen catalog kinds, under the names the kinds give them. */
 const CATALOG_GLYPHS: Readonly<Record<string, string>> = {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,12 +12,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AppEventHub } from '../app-event-hub.service';
 import { addCatalogIcons } from '../catalog/catalog-icons';
-import { CATALOG_KINDS, handlerName, type CatalogRoute, type HandlerName } from '../catalog/catalog-kinds';
+import { navigatingPage } from '../catalog/navigating-page';
+import { CATALOG_KINDS, handlerName } from '../screen-table';
 import { FIRST_FRAME_ID, FIRST_SCREEN_CARDS, handOverFirstFrame } from './first-frame';
 
-type HomeHandlers = Record<HandlerName<CatalogRoute>, () => void>;
+const CATALOG_ROUTES = CATALOG_KINDS.map((kind) => kind.route);
 
-/** The app's first screen: one card per kind of screen, each opening that kind's catalog page. */
+/**
+ * The app's first screen: one card per kind of screen, each opening that kind's catalog page
+ * through the handler named after the catalog route (`chat_list`).
+ */
 @Component({
   selector: 'app-home',
   imports: [
@@ -36,8 +39,7 @@ type HomeHandlers = Record<HandlerName<CatalogRoute>, () => void>;
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements HomeHandlers, ViewDidEnter {
-  readonly route = inject(Router);
+export class HomePage extends navigatingPage(CATALOG_ROUTES, '') implements ViewDidEnter {
   readonly myEvent = inject(AppEventHub);
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
@@ -46,6 +48,7 @@ export class HomePage implements HomeHandlers, ViewDidEnter {
   protected readonly kinds = CATALOG_KINDS.map((kind) => ({ ...kind, handler: handlerName(kind.route) }));
 
   constructor() {
+    super();
     addCatalogIcons();
   }
 
@@ -53,58 +56,6 @@ export class HomePage implements HomeHandlers, ViewDidEnter {
   ionViewDidEnter(): void {
     this.myEvent.setMenuIdData('zero');
     void this.takeOverFirstFrame();
-  }
-
-  about_us_list(): void {
-    void this.route.navigate(['about-us-list']);
-  }
-
-  add_address_list(): void {
-    void this.route.navigate(['add-address-list']);
-  }
-
-  chat_list(): void {
-    void this.route.navigate(['chat-list']);
-  }
-
-  contact_us_list(): void {
-    void this.route.navigate(['contact-us-list']);
-  }
-
-  home_page_list(): void {
-    void this.route.navigate(['home-page-list']);
-  }
-
-  my_profile_list(): void {
-    void this.route.navigate(['my-profile-list']);
-  }
-
-  menu_list(): void {
-    void this.route.navigate(['menu-list']);
-  }
-
-  my_order_list(): void {
-    void this.route.navigate(['my-order-list']);
-  }
-
-  search_list(): void {
-    void this.route.navigate(['search-list']);
-  }
-
-  sign_in_list(): void {
-    void this.route.navigate(['sign-in-list']);
-  }
-
-  sign_up_list(): void {
-    void this.route.navigate(['sign-up-list']);
-  }
-
-  list_page_list(): void {
-    void this.route.navigate(['list-page-list']);
-  }
-
-  grid_view_list(): void {
-    void this.route.navigate(['grid-view-list']);
   }
 
   /**

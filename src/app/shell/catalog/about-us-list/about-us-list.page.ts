@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { catalogKind } from '../catalog-kinds';
-import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
+import { CATALOG_PAGE_PARTS, routeCatalogPage } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-about-us-list',
@@ -12,19 +10,4 @@ import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page'
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
 })
-export class AboutUsListPage {
-  readonly route = inject(Router);
-
-  readonly about_us1 = (): void => void this.route.navigate(['./about-us1']);
-  readonly about_us2 = (): void => void this.route.navigate(['./about-us2']);
-  readonly about_us3 = (): void => void this.route.navigate(['./about-us3']);
-  readonly about_us4 = (): void => void this.route.navigate(['./about-us4']);
-  readonly about_us5 = (): void => void this.route.navigate(['./about-us5']);
-
-  protected readonly kind = catalogKind('about-us-list');
-  protected readonly cards = [this.about_us1, this.about_us2, this.about_us3, this.about_us4, this.about_us5];
-
-  constructor() {
-    addCatalogPageIcons();
-  }
-}
+export class AboutUsListPage extends routeCatalogPage('about-us-list') {}

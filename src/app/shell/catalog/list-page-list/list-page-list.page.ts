@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { catalogKind } from '../catalog-kinds';
-import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
+import { CATALOG_PAGE_PARTS, routeCatalogPage } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-list-page-list',
@@ -12,25 +10,4 @@ import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page'
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
 })
-export class ListPageListPage {
-  readonly route = inject(Router);
-
-  readonly list_page1 = (): void => void this.route.navigate(['./list-page1']);
-  readonly list_page2 = (): void => void this.route.navigate(['./list-page2']);
-  readonly list_page3 = (): void => void this.route.navigate(['./list-page3']);
-  readonly list_page4 = (): void => void this.route.navigate(['./list-page4']);
-  readonly list_page5 = (): void => void this.route.navigate(['./list-page5']);
-
-  protected readonly kind = catalogKind('list-page-list');
-  protected readonly cards = [
-    this.list_page1,
-    this.list_page2,
-    this.list_page3,
-    this.list_page4,
-    this.list_page5,
-  ];
-
-  constructor() {
-    addCatalogPageIcons();
-  }
-}
+export class ListPageListPage extends routeCatalogPage('list-page-list') {}

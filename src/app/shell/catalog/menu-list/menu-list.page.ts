@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppEventHub, type MenuId } from '../../app-event-hub.service';
-import { catalogKind } from '../catalog-kinds';
+import { catalogKind } from '../../screen-table';
 import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the five sample side menus; a card opens its menu over the page. */
@@ -17,9 +17,7 @@ export class MenuListPage {
   readonly myEvent = inject(AppEventHub);
 
   protected readonly kind = catalogKind('menu-list');
-  protected readonly cards = (['first', 'second', 'third', 'forth', 'five'] as const).map(
-    (menuId) => () => this.viewMenu(menuId),
-  );
+  protected readonly cards = this.kind.variants.map((variant) => () => this.viewMenu(variant.menuId));
 
   constructor() {
     addCatalogPageIcons();

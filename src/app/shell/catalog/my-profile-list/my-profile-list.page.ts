@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { catalogKind } from '../catalog-kinds';
-import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
+import { CATALOG_PAGE_PARTS, routeCatalogPage } from '../shared/catalog-page';
 
 @Component({
   selector: 'app-my-profile-list',
@@ -12,25 +10,4 @@ import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page'
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
 })
-export class MyProfileListPage {
-  readonly route = inject(Router);
-
-  readonly my_profile1 = (): void => void this.route.navigate(['./my-profile1']);
-  readonly my_profile2 = (): void => void this.route.navigate(['./my-profile2']);
-  readonly my_profile3 = (): void => void this.route.navigate(['./my-profile3']);
-  readonly my_profile4 = (): void => void this.route.navigate(['./my-profile4']);
-  readonly my_profile5 = (): void => void this.route.navigate(['./my-profile5']);
-
-  protected readonly kind = catalogKind('my-profile-list');
-  protected readonly cards = [
-    this.my_profile1,
-    this.my_profile2,
-    this.my_profile3,
-    this.my_profile4,
-    this.my_profile5,
-  ];
-
-  constructor() {
-    addCatalogPageIcons();
-  }
-}
+export class MyProfileListPage extends routeCatalogPage('my-profile-list') {}

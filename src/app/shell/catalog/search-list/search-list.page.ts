@@ -6,7 +6,7 @@ import { Search1Page } from '../../../screens/shop/search1/search1.page';
 import { Search2Page } from '../../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../../screens/shop/search4/search4.page';
-import { catalogKind } from '../catalog-kinds';
+import { catalogKind, handlerName, type Handlers, type VariantPath } from '../../screen-table';
 import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the four search screens; a card opens its screen as a pop-up over the page. */
@@ -18,7 +18,7 @@ import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page'
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--primary]': 'kind.colour' },
 })
-export class SearchListPage {
+export class SearchListPage implements Handlers<VariantPath<'search-list'>> {
   readonly route = inject(Router);
   readonly modalController = inject(ModalController);
 
@@ -28,7 +28,7 @@ export class SearchListPage {
   readonly search4 = (): void => this.presentPopup(Search4Page);
 
   protected readonly kind = catalogKind('search-list');
-  protected readonly cards = [this.search1, this.search2, this.search3, this.search4];
+  protected readonly cards = this.kind.variants.map(({ path }) => this[handlerName(path)]);
 
   constructor() {
     addCatalogPageIcons();
