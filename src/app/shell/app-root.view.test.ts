@@ -1,5 +1,4 @@
 import { Location } from '@angular/common';
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -7,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
+import { configureTestBed } from '../../testing/test-providers';
 import { APP_CONFIG, type AppConfig } from './app-config';
 import { AppEventHub } from './app-event-hub.service';
 import { AppRootView, PROMOTION_DELAY_MS, SPLASH_DELAY_MS } from './app-root.view';
@@ -54,37 +54,35 @@ function createRoot(setup: Setup = {}) {
   };
   const config: AppConfig = { buyNowLink: 'https://example.com/store', demoMode };
 
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: APP_CONFIG, useValue: config },
-      {
-        provide: Platform,
-        useValue: {
-          is: (name: string) => name === 'capacitor' && phone,
-          ready: () => Promise.resolve('dom'),
-        },
+  configureTestBed(
+    {},
+    { provide: APP_CONFIG, useValue: config },
+    {
+      provide: Platform,
+      useValue: {
+        is: (name: string) => name === 'capacitor' && phone,
+        ready: () => Promise.resolve('dom'),
       },
-      { provide: MenuController, useValue: menu },
-      { provide: ModalController, useValue: modalController },
-      { provide: NavController, useValue: navCtrl },
-      { provide: TranslateService, useValue: { setFallbackLang: vi.fn(() => steps.push('language en')) } },
-      { provide: Location, useValue: { path: () => path } },
-      { provide: PhoneLinks, useValue: { open: vi.fn() } },
-      {
-        provide: PhoneStatusBar,
-        useValue: {
-          setDefaultStyle: () => steps.push('status bar default'),
-          setOverlaysWebView: (on: boolean) => steps.push(`status bar overlay ${on}`),
-          setBackgroundColor: (c: string) => steps.push(`status bar ${c}`),
-        },
+    },
+    { provide: MenuController, useValue: menu },
+    { provide: ModalController, useValue: modalController },
+    { provide: NavController, useValue: navCtrl },
+    { provide: TranslateService, useValue: { setFallbackLang: vi.fn(() => steps.push('language en')) } },
+    { provide: Location, useValue: { path: () => path } },
+    { provide: PhoneLinks, useValue: { open: vi.fn() } },
+    {
+      provide: PhoneStatusBar,
+      useValue: {
+        setDefaultStyle: () => steps.push('status bar default'),
+        setOverlaysWebView: (on: boolean) => steps.push(`status bar overlay ${on}`),
+        setBackgroundColor: (c: string) => steps.push(`status bar ${c}`),
       },
-      {
-        provide: PhoneSplashScreen,
-        useValue: { show: () => steps.push('splash show'), hide: () => steps.push('splash hide') },
-      },
-    ],
-  });
+    },
+    {
+      provide: PhoneSplashScreen,
+      useValue: { show: () => steps.push('splash show'), hide: () => steps.push('splash hide') },
+    },
+  );
   const root = TestBed.runInInjectionContext(() => new AppRootView());
   return { root, steps, store, modalController, navCtrl, menu, present, links: TestBed.inject(PhoneLinks) };
 }

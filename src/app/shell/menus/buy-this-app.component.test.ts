@@ -1,18 +1,14 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { configureTestBed } from '../../../testing/test-providers';
 import { APP_CONFIG } from '../app-config';
 import { BuyThisAppComponent } from './buy-this-app.component';
 
 function render(demoMode: boolean): HTMLElement {
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService(),
-      { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode } },
-    ],
-  });
+  configureTestBed(
+    { translations: 'none' },
+    { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode } },
+  );
   const fixture = TestBed.createComponent(BuyThisAppComponent);
   fixture.componentRef.setInput('look', 'bar');
   fixture.detectChanges();
