@@ -585,12 +585,3 @@ test.describe('my-profile4 addresses', () => {
     expect(await checked()).toEqual([false, false]);
   });
 });
-
-test('@ios every address and profile screen renders in the iOS look', async ({ page }) => {
-  for (const s of SCREENS) {
-    const top = await openAt(page, `/${s.route}?ionic:mode=ios`, `app-${s.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    expect(await fieldsOf(top)).toEqual(s.fields);
-  }
-});

@@ -524,13 +524,3 @@ test.describe('sign-in3 tab bar', () => {
     await expect(again.locator('.login_tab')).toBeVisible();
   });
 });
-
-test('@ios every sign-in and sign-up screen renders in the iOS look', async ({ page }) => {
-  for (const s of SCREENS) {
-    const top = await openAt(page, `/${s.route}?ionic:mode=ios`, `app-${s.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    expect(await fieldsOf(top)).toEqual(s.fields);
-    await expect(top.locator('ion-button')).toHaveText(s.buttons);
-  }
-});

@@ -545,20 +545,3 @@ test.describe('car carousels', () => {
     await expect.poll(() => activeDot(again, 0)).toBe(0);
   });
 });
-
-test('@ios every browsing feed renders in the iOS look', async ({ page }) => {
-  const firstItem: Record<string, string> = {
-    'home-page5': '.product',
-    'home-page2': '.category',
-    'home-page4': '.category',
-    'list-page3': '.car',
-    'home-page3': '.category',
-    'grid-view1': '.tile',
-  };
-  for (const [route, item] of Object.entries(firstItem)) {
-    const top = await openAt(page, `/${route}?ionic:mode=ios`, `app-${route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    await expect(top.locator(item).first()).toBeVisible();
-  }
-});

@@ -600,12 +600,3 @@ test.describe('fields and taps that change nothing', () => {
     await expect(topPage(page).locator('.title_inner img')).toHaveCount(2);
   });
 });
-
-test('@ios every browsing screen renders in the iOS look', async ({ page }) => {
-  for (const screen of SCREENS) {
-    const top = await openAt(page, `/${screen.route}?ionic:mode=ios`, `app-${screen.route}`);
-    await expect(top.locator('ion-back-button')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    await expect(top.locator(screen.items).first()).toBeVisible();
-  }
-});

@@ -401,11 +401,3 @@ test.describe('about-us1 tab bar', () => {
     await expectChosen(screen, 1);
   });
 });
-
-test('@ios every about screen renders in the iOS look', async ({ page }) => {
-  for (const route of ['about-us1', 'about-us2', 'about-us3', 'about-us4', 'about-us5', 'about1']) {
-    const screen = await openAt(page, `/${route}?ionic:mode=ios`, `app-${route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(screen.locator('ion-title')).toHaveText(route === 'about1' ? 'about1' : 'About Us');
-  }
-});

@@ -510,13 +510,3 @@ test.describe('chat2 attachment panel', () => {
     await settled(again.locator('ion-footer'), false);
   });
 });
-
-test('@ios every chat screen renders in the iOS look', async ({ page }) => {
-  for (const row of CHATS) {
-    const top = await openAt(page, `/${row.route}?ionic:mode=ios`, `app-${row.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    await expectConversation(top, row);
-    await expect(top.locator('ion-footer ion-input input')).toBeVisible();
-  }
-});

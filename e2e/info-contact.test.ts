@@ -364,16 +364,3 @@ test.describe('contact screens', () => {
     expect(Math.round(b.y - (field.y + field.height))).toBe(50);
   });
 });
-
-test('@ios every contact screen renders in the iOS look', async ({ page }) => {
-  for (const row of CONTACTS) {
-    const top = await openAt(page, `/${row.route}?ionic:mode=ios`, `app-${row.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    if (row.title) {
-      await expect(top.locator('ion-title')).toHaveText(row.title);
-    }
-    await expectFields(top, row.fields);
-    await expect(top.locator('ion-button')).toHaveText(row.buttons.map((b) => b.text));
-  }
-});

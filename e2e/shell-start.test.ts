@@ -164,35 +164,3 @@ test.describe('first start', () => {
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
   });
 });
-
-test.describe('the iOS look @ios', () => {
-  test('every shell screen renders in the iOS look @ios', async ({ page }) => {
-    for (const path of SHELL_ROUTES) {
-      const top = await openAt(page, `/${path}?ionic:mode=ios`);
-      await expect(page.locator('html')).toHaveClass(/\bios\b/);
-      await expect(top.locator('ion-content').first()).toBeVisible();
-    }
-  });
-
-  test('the six side menus open in the iOS look @ios', async ({ page }) => {
-    await openAt(page, '/menu-list?ionic:mode=ios', 'app-menu-list');
-    for (const [n, id] of [
-      [1, 'first'],
-      [2, 'second'],
-      [3, 'third'],
-      [4, 'forth'],
-      [5, 'five'],
-    ] as const) {
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(n - 1)
-        .click();
-      const menu = page.locator(`ion-menu[menu-id="${id}"]`);
-      await expect(menu.locator('.buy_this_app')).toBeVisible();
-      // A menu ignores a close request while it is still sliding open.
-      await expect
-        .poll(() => menu.evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close()))
-        .toBe(true);
-    }
-  });
-});

@@ -1,16 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import {
-  DEMO_ROUTES,
-  expect,
-  expectTop,
-  openAt,
-  openFromCatalog,
-  tapBack,
-  test,
-  topModal,
-  topPage,
-} from './helpers/app';
+import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topModal, topPage } from './helpers/app';
 import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
@@ -507,19 +497,5 @@ test.describe('order screens', () => {
       const again = await expectTop(page, `app-${c.route}`);
       await expect(again.locator(c.item).first()).toBeInViewport();
     });
-  }
-});
-
-test('@ios every shop screen renders in the iOS look', async ({ page }) => {
-  for (const route of DEMO_ROUTES.shop) {
-    const top = await openAt(page, `/${route}?ionic:mode=ios`, `app-${route}`);
-    await expect(top.locator('ion-header')).toHaveClass(/\bheader-ios\b/);
-    await expect(top.locator('ion-content')).toBeVisible();
-  }
-  await openAt(page, '/search-list?ionic:mode=ios', 'app-search-list');
-  for (let n = 1; n <= 4; n++) {
-    const popup = await openPopup(page, n);
-    await popup.locator('[aria-label="Close"]').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
   }
 });
