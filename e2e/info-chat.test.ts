@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
@@ -394,7 +403,7 @@ test.describe('chat2 attachment panel', () => {
     return {
       top,
       footer,
-      toggle: top.locator('.input_row .toggle'),
+      toggle: top.getByRole('button', { name: 'Attachments' }),
       entries: top.locator('.option .entry'),
     };
   }
@@ -499,12 +508,12 @@ test.describe('chat2 attachment panel', () => {
   test('left with the panel open and opened again, the screen shows it closed', async ({ page }) => {
     await openFromCatalog(page, 'chat-list', 2, 'app-chat2');
     const footer = topPage(page).locator('ion-footer');
-    await topPage(page).locator('.input_row .toggle').click();
+    await topPage(page).getByRole('button', { name: 'Attachments' }).click();
     await settled(footer, true);
     await tapBack(page);
     await expectTop(page, 'app-chat-list');
 
-    await topPage(page).locator('.catalog_card').nth(1).click();
+    await catalogCard(topPage(page), 2).click();
     const again = await expectTop(page, 'app-chat2');
     await expect(again.locator('ion-footer')).not.toHaveClass(/\bactive\b/);
     await settled(again.locator('ion-footer'), false);

@@ -1,6 +1,15 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import { expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
@@ -283,10 +292,7 @@ test.describe('contact screens', () => {
 
       await tapBack(page);
       await expectTop(page, 'app-contact-us-list');
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(row.n - 1)
-        .click();
+      await catalogCard(topPage(page), row.n).click();
       await expectFields(await expectTop(page, `app-${row.route}`), row.fields);
     }
   });

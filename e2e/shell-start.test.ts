@@ -10,6 +10,7 @@ import {
   topModal,
   topPage,
 } from './helpers/app';
+import { afterSettling } from './helpers/settle';
 
 const FLAG = 'zemkit_is_demo_mode';
 
@@ -46,8 +47,7 @@ test.describe('start-up', () => {
     const top = await openAt(page, '/chat3');
     const back = top.locator('ion-back-button');
     await expect(back).toBeVisible();
-    await tapBack(page);
-    await page.waitForTimeout(500);
+    await afterSettling(page, () => tapBack(page));
     await expect(page).toHaveURL(/\/chat3$/);
     await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
   });
@@ -149,8 +149,7 @@ test.describe('first start', () => {
 
     await page.reload();
     await expectTop(page, 'app-home');
-    await page.clock.fastForward(31_000);
-    await page.waitForTimeout(300);
+    await afterSettling(page, () => page.clock.fastForward(31_000));
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
@@ -158,8 +157,7 @@ test.describe('first start', () => {
     await page.clock.install();
     await page.goto('/');
     await expectTop(page, 'app-home');
-    await page.clock.fastForward(31_000);
-    await page.waitForTimeout(300);
+    await afterSettling(page, () => page.clock.fastForward(31_000));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
   });
