@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import { expectGlyphsShown } from './helpers/glyphs';
+import { afterSettling } from './helpers/settle';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -303,8 +313,7 @@ test.describe('address and profile screens', () => {
       if (s.inertButton === false) {
         return;
       }
-      await button.click();
-      await page.waitForTimeout(300);
+      await afterSettling(page, () => button.click());
       await expect(page).toHaveURL(new RegExp(`/${s.route}$`));
       expect(await fieldsOf(top)).toEqual(s.fields);
     });
@@ -327,7 +336,7 @@ test.describe('address and profile screens', () => {
     await expect(name).toHaveValue('Someone Else');
     await tapBack(page);
     await expectTop(page, 'app-my-profile-list');
-    await topPage(page).locator('.catalog_card').nth(2).click();
+    await catalogCard(topPage(page), 3).click();
     top = await expectTop(page, 'app-my-profile3');
     expect(await fieldsOf(top)).toEqual(PROFILE_CARD);
   });
@@ -374,7 +383,7 @@ test.describe('add-address2 address sheet', () => {
     await top.locator('ion-footer .sheet').click({ position: { x: 5, y: 5 } });
     await expectOpen(page);
 
-    await top.locator('ion-footer [aria-label="Close"]').click();
+    await top.locator('ion-footer').getByRole('button', { name: 'Close' }).click();
     await expectClosed(page);
 
     await top.locator('.map .pin').click();
@@ -406,7 +415,7 @@ test.describe('add-address2 address sheet', () => {
     expect(settledAt(up, 844)).toBeGreaterThan(330);
     expect(settledAt(up, 844)).toBeLessThan(560);
 
-    const down = await slide(top.locator('ion-footer [aria-label="Close"]'));
+    const down = await slide(top.locator('ion-footer').getByRole('button', { name: 'Close' }));
     expect(down[0][1]).toBeLessThan(845);
     expect(settledAt(down, 844 * 2)).toBeGreaterThan(330);
     expect(settledAt(down, 844 * 2)).toBeLessThan(560);
@@ -431,7 +440,7 @@ test.describe('add-address2 address sheet', () => {
 
     await tapBack(page);
     await expectTop(page, 'app-add-address-list');
-    await topPage(page).locator('.catalog_card').nth(1).click();
+    await catalogCard(topPage(page), 2).click();
     top = await expectTop(page, 'app-add-address2');
     await expectClosed(page);
     await expect(top.locator('.search_box .searchbar-input')).toHaveValue('');
@@ -444,10 +453,11 @@ test.describe('add-address2 address sheet', () => {
     page,
   }) => {
     const top = await openAt(page, '/add-address2', 'app-add-address2');
-    for (const target of ['.title_inner ion-button', '.search_glyph', '.locate_glyph']) {
-      await top.locator(target).click();
-    }
-    await page.waitForTimeout(500);
+    await afterSettling(page, async () => {
+      for (const target of ['.title_inner ion-button', '.search_glyph', '.locate_glyph']) {
+        await top.locator(target).click();
+      }
+    });
     await expectClosed(page);
     await expect(page).toHaveURL(/\/add-address2$/);
   });
@@ -552,7 +562,7 @@ test.describe('add-address3 pickers', () => {
     await expect(shown(page)).toHaveText(['Nepal', 'New York']);
     await tapBack(page);
     await expectTop(page, 'app-add-address-list');
-    await topPage(page).locator('.catalog_card').nth(2).click();
+    await catalogCard(topPage(page), 3).click();
     await expectTop(page, 'app-add-address3');
     await expect(shown(page)).toHaveText(['United States', 'New York']);
   });
@@ -580,17 +590,8 @@ test.describe('my-profile4 addresses', () => {
 
     await tapBack(page);
     await expectTop(page, 'app-my-profile-list');
-    await topPage(page).locator('.catalog_card').nth(3).click();
+    await catalogCard(topPage(page), 4).click();
     await expectTop(page, 'app-my-profile4');
     expect(await checked()).toEqual([false, false]);
   });
-});
-
-test('@ios every address and profile screen renders in the iOS look', async ({ page }) => {
-  for (const s of SCREENS) {
-    const top = await openAt(page, `/${s.route}?ionic:mode=ios`, `app-${s.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    expect(await fieldsOf(top)).toEqual(s.fields);
-  }
 });

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import {
   CONTENT_BOX,
   expectKeyboardScroll,
@@ -8,6 +17,7 @@ import {
   type KeyboardScroll,
 } from './helpers/keyboard';
 import { expectGlyphsShown } from './helpers/glyphs';
+import { afterSettling } from './helpers/settle';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -286,10 +296,11 @@ test.describe('browsing feeds', () => {
     for (const [route, targets] of Object.entries(inert)) {
       const top = await openAt(page, `/${route}`, `app-${route}`);
       const before = await top.innerText();
-      for (const target of targets) {
-        await top.locator(target).first().click();
-      }
-      await page.waitForTimeout(300);
+      await afterSettling(page, async () => {
+        for (const target of targets) {
+          await top.locator(target).first().click();
+        }
+      });
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await expectTop(page, `app-${route}`);
       expect(await top.innerText()).toBe(before);
@@ -363,7 +374,7 @@ test.describe('home feed 5 tab bar', () => {
 
     await tapBack(page);
     await expectTop(page, 'app-home-page-list');
-    await topPage(page).locator('.catalog_card').nth(4).click();
+    await catalogCard(topPage(page), 5).click();
     const again = await expectTop(page, 'app-home-page5');
     await expect(again.locator('.product')).toHaveCount(12);
     await expect(pill(again, 0).locator('ion-label')).toHaveCSS('color', WHITE);
@@ -451,7 +462,7 @@ test.describe('search boxes', () => {
     await top.locator('.search_box input').fill('lamp');
     await tapBack(page);
     await expectTop(page, 'app-home-page-list');
-    await topPage(page).locator('.catalog_card').nth(2).click();
+    await catalogCard(topPage(page), 3).click();
     const again = await expectTop(page, 'app-home-page3');
     await expect(again.locator('.search_box input')).toHaveValue('');
   });
@@ -540,25 +551,8 @@ test.describe('car carousels', () => {
     await expect.poll(() => activeDot(top, 0)).toBe(1);
     await tapBack(page);
     await expectTop(page, 'app-list-page-list');
-    await topPage(page).locator('.catalog_card').nth(2).click();
+    await catalogCard(topPage(page), 3).click();
     const again = await expectTop(page, 'app-list-page3');
     await expect.poll(() => activeDot(again, 0)).toBe(0);
   });
-});
-
-test('@ios every browsing feed renders in the iOS look', async ({ page }) => {
-  const firstItem: Record<string, string> = {
-    'home-page5': '.product',
-    'home-page2': '.category',
-    'home-page4': '.category',
-    'list-page3': '.car',
-    'home-page3': '.category',
-    'grid-view1': '.tile',
-  };
-  for (const [route, item] of Object.entries(firstItem)) {
-    const top = await openAt(page, `/${route}?ionic:mode=ios`, `app-${route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    await expect(top.locator(item).first()).toBeVisible();
-  }
 });

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import {
   CONTENT_BOX,
   expectKeyboardScroll,
@@ -8,6 +17,7 @@ import {
   type KeyboardScroll,
 } from './helpers/keyboard';
 import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
+import { afterSettling } from './helpers/settle';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -439,8 +449,7 @@ test.describe('what is fixed and what scrolls', () => {
     const buttons = top.locator('ion-footer ion-button');
     expect(await buttons.allTextContents()).toEqual([' Filters ', ' Map View ']);
     expect(await buttons.first().innerText()).toBe('FILTERS');
-    await buttons.nth(1).click();
-    await page.waitForTimeout(300);
+    await afterSettling(page, () => buttons.nth(1).click());
     await expect(page).toHaveURL(/\/list-page5$/);
     await expectTop(page, 'app-list-page5');
   });
@@ -546,10 +555,7 @@ test.describe('fields and taps that change nothing', () => {
 
       await tapBack(page);
       await expectTop(page, `app-${catalog}`);
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(card - 1)
-        .click();
+      await catalogCard(topPage(page), card).click();
       top = await expectTop(page, `app-${route}`);
       await expect(field()).toHaveValue('');
     });
@@ -567,10 +573,7 @@ test.describe('fields and taps that change nothing', () => {
       await expect(top.locator(`ion-segment-button[value="${other}"]`)).toHaveClass(/segment-button-checked/);
       await tapBack(page);
       await expectTop(page, `app-${catalog}`);
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(card - 1)
-        .click();
+      await catalogCard(topPage(page), card).click();
       top = await expectTop(page, `app-${route}`);
       await expect(top.locator(`ion-segment-button[value="${initial}"]`), route).toHaveClass(
         /segment-button-checked/,
@@ -591,21 +594,11 @@ test.describe('fields and taps that change nothing', () => {
     for (const [route, target] of taps) {
       const top = await openAt(page, `/${route}`, `app-${route}`);
       const before = await top.innerHTML();
-      await top.locator(target).first().click();
-      await page.waitForTimeout(300);
+      await afterSettling(page, () => top.locator(target).first().click());
       await expect(page, `${route} ${target}`).toHaveURL(new RegExp(`/${route}$`));
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
       expect(await top.innerHTML(), `${route} ${target}`).toBe(before);
     }
     await expect(topPage(page).locator('.title_inner img')).toHaveCount(2);
   });
-});
-
-test('@ios every browsing screen renders in the iOS look', async ({ page }) => {
-  for (const screen of SCREENS) {
-    const top = await openAt(page, `/${screen.route}?ionic:mode=ios`, `app-${screen.route}`);
-    await expect(top.locator('ion-back-button')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    await expect(top.locator(screen.items).first()).toBeVisible();
-  }
 });

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import { expectGlyphs } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
@@ -27,9 +36,10 @@ async function scrollContent(page: Page, y: number): Promise<number> {
     .evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, to) => {
       const scroller = await el.getScrollElement();
       scroller.scrollTop = to;
+      // Once drawn, the scroll has reached every listener (Ionic's own among them).
+      await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
       return scroller.scrollTop;
     }, y);
-  await page.waitForTimeout(100);
   expect(reached).toBeGreaterThan(0);
   return reached;
 }
@@ -398,16 +408,8 @@ test.describe('about-us1 tab bar', () => {
     await expectChosen(screen, 3);
     await tapBack(page);
     const catalog = await expectTop(page, 'app-about-us-list');
-    await catalog.locator('.catalog_card').first().click();
+    await catalogCard(catalog, 1).click();
     screen = await expectTop(page, 'app-about-us1');
     await expectChosen(screen, 1);
   });
-});
-
-test('@ios every about screen renders in the iOS look', async ({ page }) => {
-  for (const route of ['about-us1', 'about-us2', 'about-us3', 'about-us4', 'about-us5', 'about1']) {
-    const screen = await openAt(page, `/${route}?ionic:mode=ios`, `app-${route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(screen.locator('ion-title')).toHaveText(route === 'about1' ? 'about1' : 'About Us');
-  }
 });

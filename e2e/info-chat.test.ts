@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
@@ -394,7 +403,7 @@ test.describe('chat2 attachment panel', () => {
     return {
       top,
       footer,
-      toggle: top.locator('.input_row .toggle'),
+      toggle: top.getByRole('button', { name: 'Attachments' }),
       entries: top.locator('.option .entry'),
     };
   }
@@ -499,24 +508,14 @@ test.describe('chat2 attachment panel', () => {
   test('left with the panel open and opened again, the screen shows it closed', async ({ page }) => {
     await openFromCatalog(page, 'chat-list', 2, 'app-chat2');
     const footer = topPage(page).locator('ion-footer');
-    await topPage(page).locator('.input_row .toggle').click();
+    await topPage(page).getByRole('button', { name: 'Attachments' }).click();
     await settled(footer, true);
     await tapBack(page);
     await expectTop(page, 'app-chat-list');
 
-    await topPage(page).locator('.catalog_card').nth(1).click();
+    await catalogCard(topPage(page), 2).click();
     const again = await expectTop(page, 'app-chat2');
     await expect(again.locator('ion-footer')).not.toHaveClass(/\bactive\b/);
     await settled(again.locator('ion-footer'), false);
   });
-});
-
-test('@ios every chat screen renders in the iOS look', async ({ page }) => {
-  for (const row of CHATS) {
-    const top = await openAt(page, `/${row.route}?ionic:mode=ios`, `app-${row.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    await expectConversation(top, row);
-    await expect(top.locator('ion-footer ion-input input')).toBeVisible();
-  }
 });

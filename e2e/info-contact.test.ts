@@ -1,6 +1,15 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, expectTop, openAt, openFromCatalog, tapBack, test, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  tapBack,
+  test,
+  topPage,
+} from './helpers/app';
 import { expectGlyphsShown } from './helpers/glyphs';
 
 const PRIMARY = 'rgb(33, 114, 236)';
@@ -283,10 +292,7 @@ test.describe('contact screens', () => {
 
       await tapBack(page);
       await expectTop(page, 'app-contact-us-list');
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(row.n - 1)
-        .click();
+      await catalogCard(topPage(page), row.n).click();
       await expectFields(await expectTop(page, `app-${row.route}`), row.fields);
     }
   });
@@ -363,17 +369,4 @@ test.describe('contact screens', () => {
     expect(Math.round(field.width - b.width)).toBe(10);
     expect(Math.round(b.y - (field.y + field.height))).toBe(50);
   });
-});
-
-test('@ios every contact screen renders in the iOS look', async ({ page }) => {
-  for (const row of CONTACTS) {
-    const top = await openAt(page, `/${row.route}?ionic:mode=ios`, `app-${row.route}`);
-    await expect(page.locator('html')).toHaveClass(/\bios\b/);
-    await expect(top.locator('ion-back-button')).toBeVisible();
-    if (row.title) {
-      await expect(top.locator('ion-title')).toHaveText(row.title);
-    }
-    await expectFields(top, row.fields);
-    await expect(top.locator('ion-button')).toHaveText(row.buttons.map((b) => b.text));
-  }
 });

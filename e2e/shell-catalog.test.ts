@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 import { expectGlyphs } from './helpers/glyphs';
+import { afterSettling } from './helpers/settle';
 
 /**
  * The home catalog's cards, in order: dictionary text, colour, catalog route, variants, first
@@ -40,7 +41,7 @@ test.describe('home catalog', () => {
   }) => {
     const home = await openAt(page, '/', 'app-home');
     await expect(home.locator('.app_title')).toHaveText('Kestro UI Kit');
-    const cards = home.locator('.kind_card');
+    const cards = home.getByRole('list').getByRole('button');
     await expect(cards).toHaveCount(13);
     for (const [i, [text, colour]] of KINDS.entries()) {
       await expect(cards.nth(i).locator('h2')).toHaveText(`${text} Demo`);
@@ -53,10 +54,10 @@ test.describe('home catalog', () => {
     );
   });
 
-  for (const [i, [text, , route]] of KINDS.entries()) {
+  for (const [text, , route] of KINDS) {
     test(`the ${text} card opens ${route}, whose back control returns home`, async ({ page }) => {
       const home = await openAt(page, '/', 'app-home');
-      await home.locator('.kind_card').nth(i).click();
+      await home.getByRole('button', { name: `${text} Demo`, exact: true }).click();
       await expectTop(page, `app-${route}`);
       await expect(page).toHaveURL(new RegExp(`/${route}$`));
       await tapBack(page);
@@ -76,7 +77,7 @@ test.describe('catalog pages', () => {
       for (const part of ['ion-toolbar .toolbar-background', '.banner_box']) {
         await expect(catalog.locator(part)).toHaveCSS('background-color', colour);
       }
-      const cards = catalog.locator('.catalog_card');
+      const cards = catalog.getByRole('list').getByRole('button');
       await expect(cards).toHaveCount(variants);
       for (let n = 1; n <= variants; n++) {
         expect(
@@ -95,10 +96,7 @@ test.describe('catalog pages', () => {
         return;
       }
       for (let n = 1; n <= variants; n++) {
-        await topPage(page)
-          .locator('.catalog_card')
-          .nth(n - 1)
-          .click();
+        await catalogCard(topPage(page), n).click();
         await expect(page).toHaveURL(new RegExp(`/${target}${n}$`));
         await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(2);
         await tapBack(page);
@@ -112,9 +110,9 @@ test.describe('catalog pages', () => {
   }) => {
     const catalog = await openAt(page, '/chat-list', 'app-chat-list');
     await expect(catalog.locator('ion-back-button')).toBeVisible();
-    await tapBack(page);
-    await page.waitForTimeout(400);
+    await afterSettling(page, () => tapBack(page));
     await expectTop(page, 'app-chat-list');
+    await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
   });
 });
 
@@ -124,10 +122,10 @@ test.describe('menu and search catalogs', () => {
   }) => {
     const home = await openAt(page, '/', 'app-home');
     await expect.poll(() => menuState(page, 'zero')).toEqual({ enabled: true, open: false });
-    await home.locator('.kind_card').nth(6).click();
+    await home.getByRole('button', { name: 'Menu Demo', exact: true }).click();
     const catalog = await expectTop(page, 'app-menu-list');
 
-    await catalog.locator('.catalog_card').nth(3).click();
+    await catalogCard(catalog, 4).click();
     await expect.poll(() => menuState(page, 'forth')).toEqual({ enabled: true, open: true });
     await expect.poll(async () => (await menuState(page, 'zero')).enabled).toBe(false);
     // A menu ignores a close request while it is still sliding open.
@@ -150,14 +148,11 @@ test.describe('menu and search catalogs', () => {
     }) => {
       await openAt(page, '/search-list', 'app-search-list');
       for (let round = 0; round < 2; round++) {
-        await topPage(page)
-          .locator('.catalog_card')
-          .nth(n - 1)
-          .click();
+        await catalogCard(topPage(page), n).click();
         const popup = topModal(page);
         await expect(popup.locator(`app-search${n}`)).toBeVisible();
         await expect(page.locator('ion-modal')).toHaveCount(1);
-        await popup.locator(`app-search${n} [aria-label="Close"]`).first().click();
+        await popup.locator(`app-search${n}`).getByRole('button', { name: 'Close' }).click();
         await expect(page.locator('ion-modal')).toHaveCount(0);
         await expectTop(page, 'app-search-list');
       }

@@ -1,7 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import dictionary from '../src/assets/i18n/en.json';
-import { expect, expectTop, openAt, tapBack, test, topPage } from './helpers/app';
+import { catalogCard, expect, expectTop, openAt, tapBack, test, topPage } from './helpers/app';
+import { afterSettling } from './helpers/settle';
 
 /**
  * Takes out of `errors` the browser's own report of each resource that a test made fail on
@@ -22,7 +23,7 @@ async function shownTexts(page: Page) {
   await expect(shell.locator('ion-list ion-item h3')).toHaveCount(7);
   return {
     title: await home.locator('.app_title').innerText(),
-    cards: await home.locator('.kind_card h2').allInnerTexts(),
+    cards: await home.getByRole('list').getByRole('button').locator('h2').allInnerTexts(),
     menu: await shell.locator('ion-list ion-item h3').allInnerTexts(),
   };
 }
@@ -60,12 +61,11 @@ test.describe('the dictionary fails to load or falls short: the built-in English
       expect(await shownTexts(page)).toEqual(english);
       expect(asked, 'the app asked for the dictionary once').toBe(1);
 
-      await topPage(page).locator('.kind_card').nth(2).click();
+      await topPage(page).getByRole('button', { name: 'Chat Demo', exact: true }).click();
       const catalog = page.locator('ion-router-outlet#main-content > app-chat-list');
-      await expect(catalog.locator('.catalog_card h3')).toHaveCount(5);
-      expect(await catalog.locator('.catalog_card h3').allInnerTexts()).toEqual(
-        [1, 2, 3, 4, 5].map((n) => `View\nDemo ${n}`),
-      );
+      const cards = catalog.getByRole('list').getByRole('button').locator('h3');
+      await expect(cards).toHaveCount(5);
+      expect(await cards.allInnerTexts()).toEqual([1, 2, 3, 4, 5].map((n) => `View\nDemo ${n}`));
       if (c.logged) {
         expectFailedLoads(consoleErrors, c.logged);
       }
@@ -85,7 +85,7 @@ test.describe('the dictionary fails to load or falls short: the built-in English
     expect(await shownTexts(page)).toEqual(english);
 
     release();
-    await expect(topPage(page).locator('.kind_card h2').nth(2)).toHaveText('Chat (file) Demo');
+    await expect(topPage(page).getByRole('button', { name: 'Chat (file) Demo', exact: true })).toBeVisible();
   });
 });
 
@@ -116,8 +116,7 @@ test.describe('a screen whose module cannot be loaded', () => {
       name: 'a home card',
       from: '/',
       at: 'app-home',
-      card: '.kind_card',
-      nth: 2,
+      card: (home: Locator) => home.getByRole('button', { name: 'Chat Demo', exact: true }),
       marker: /\bas ChatListPageModule\b/,
       opens: 'app-chat-list',
     },
@@ -125,8 +124,7 @@ test.describe('a screen whose module cannot be loaded', () => {
       name: 'a catalog card',
       from: '/chat-list',
       at: 'app-chat-list',
-      card: '.catalog_card',
-      nth: 2,
+      card: (catalog: Locator) => catalogCard(catalog, 3),
       marker: /\bas Chat3PageModule\b/,
       opens: 'app-chat3',
     },
@@ -145,7 +143,7 @@ test.describe('a screen whose module cannot be loaded', () => {
 
       // Each tap asks for the script again, and each failure says so, one message at a time.
       for (const tap of [1, 2]) {
-        await start.locator(c.card).nth(c.nth).click();
+        await c.card(start).click();
         await expect.poll(() => failed.length).toBe(tap);
         await expect(page.locator('ion-toast')).toContainText(NOT_OPENED);
       }
@@ -155,7 +153,7 @@ test.describe('a screen whose module cannot be loaded', () => {
       expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/, 2);
 
       offline = false;
-      await start.locator(c.card).nth(c.nth).click();
+      await c.card(start).click();
       await expectTop(page, c.opens);
       await tapBack(page);
       await expectTop(page, c.at);
@@ -169,7 +167,7 @@ test.describe('a screen whose module cannot be loaded', () => {
     let offline = false;
     await failScripts(page, /\bas Chat3PageModule\b/, () => offline);
     const catalog = await openAt(page, '/chat-list', 'app-chat-list');
-    await catalog.locator('.catalog_card').nth(2).click();
+    await catalogCard(catalog, 3).click();
     await expectTop(page, 'app-chat3');
     await page.goBack();
     await expectTop(page, 'app-chat-list');
@@ -197,17 +195,16 @@ test.describe('side menu contents whose script cannot be loaded', () => {
     const isOpen = () => menu.evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen());
     const close = () => menu.evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close());
 
-    await catalog.locator('.catalog_card').first().click();
+    await afterSettling(page, () => catalogCard(catalog, 1).click());
     await expect.poll(isOpen).toBe(true);
-    await page.waitForTimeout(300);
     await expect(menu.locator('ion-item')).toHaveCount(0);
     await expect.poll(close).toBe(true);
     expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/, 2);
 
     offline = false;
-    await catalog.locator('.catalog_card').first().click();
+    await catalogCard(catalog, 1).click();
     await expect.poll(isOpen).toBe(true);
     await expect(menu.locator('ion-content ion-item')).toHaveCount(9);
-    await expect(menu.locator('.buy_this_app')).toHaveText('Buy this App');
+    await expect(menu.getByRole('button', { name: 'Buy this App', exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 
 /** The pages on the kit's stack, bottom first. */
 function stack(page: Page): Promise<string[]> {
@@ -15,9 +15,9 @@ function historyPlace(page: Page): Promise<{ length: number; path: string }> {
 /** Home, the chat catalog, chat 1, each by a tap; the browser's place in its history then. */
 async function openChat1ByTaps(page: Page): Promise<{ length: number; path: string }> {
   const home = await openAt(page, '/', 'app-home');
-  await home.locator('.kind_card').nth(2).click();
+  await home.getByRole('button', { name: 'Chat Demo', exact: true }).click();
   await expectTop(page, 'app-chat-list');
-  await topPage(page).locator('.catalog_card').first().click();
+  await catalogCard(topPage(page), 1).click();
   await expectTop(page, 'app-chat1');
   return historyPlace(page);
 }
@@ -25,7 +25,7 @@ async function openChat1ByTaps(page: Page): Promise<{ length: number; path: stri
 test.describe('browser history and the back control agree', () => {
   test('home → catalog page → browser back → browser forward: the page below is kept', async ({ page }) => {
     const home = await openAt(page, '/', 'app-home');
-    await home.locator('.kind_card').nth(2).click();
+    await home.getByRole('button', { name: 'Chat Demo', exact: true }).click();
     await expectTop(page, 'app-chat-list');
 
     await page.goBack();
@@ -96,9 +96,9 @@ test.describe('browser history and the back control agree', () => {
       name: 'a search pop-up',
       open: async (page: Page) => {
         const home = await openAt(page, '/', 'app-home');
-        await home.locator('.kind_card').nth(8).click();
+        await home.getByRole('button', { name: 'Search Demo', exact: true }).click();
         await expectTop(page, 'app-search-list');
-        await topPage(page).locator('.catalog_card').first().click();
+        await catalogCard(topPage(page), 1).click();
         await expect(topModal(page).locator('app-search1')).toBeVisible();
         return 'app-search-list';
       },
@@ -107,11 +107,11 @@ test.describe('browser history and the back control agree', () => {
       name: 'the buy pop-up',
       open: async (page: Page) => {
         const home = await openAt(page, '/', 'app-home');
-        await home.locator('.kind_card').nth(2).click();
+        await home.getByRole('button', { name: 'Chat Demo', exact: true }).click();
         await expectTop(page, 'app-chat-list');
         const shell = page.locator('ion-menu[menu-id="zero"]');
         await shell.evaluate((el: HTMLElement & { open(): Promise<boolean> }) => el.open());
-        await shell.locator('.buy_this_app').click();
+        await shell.getByRole('button', { name: 'Buy this App', exact: true }).click();
         await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
         return 'app-chat-list';
       },
@@ -135,10 +135,13 @@ test.describe('browser history and the back control agree', () => {
     page,
   }) => {
     const home = await openAt(page, '/', 'app-home');
-    await home.locator('.kind_card').nth(8).click();
+    await home.getByRole('button', { name: 'Search Demo', exact: true }).click();
     const catalog = await expectTop(page, 'app-search-list');
-    await catalog.locator('.catalog_card').nth(1).dispatchEvent('click');
-    await catalog.locator('.catalog_card').nth(3).dispatchEvent('click');
+    await catalogCard(catalog, 2).dispatchEvent('click');
+    // Behind the open pop-up the catalog is hidden from assistive technology.
+    await catalog
+      .getByRole('button', { name: 'View Demo 4', exact: true, includeHidden: true })
+      .dispatchEvent('click');
     await expect(page.locator('ion-modal')).toHaveCount(2);
     await expect(topModal(page).locator('app-search4')).toBeVisible();
 

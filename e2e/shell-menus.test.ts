@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 import { expectGlyphs } from './helpers/glyphs';
+import { afterSettling } from './helpers/settle';
 
 /** Records what the app asks the browser to open outside itself. */
 async function recordOutsideLinks(page: Page): Promise<void> {
@@ -38,10 +39,7 @@ async function openShellMenu(page: Page) {
 /** Opens sample menu n from the menu catalog. */
 async function openSampleMenu(page: Page, n: number, menuId: string) {
   await openAt(page, '/menu-list', 'app-menu-list');
-  await topPage(page)
-    .locator('.catalog_card')
-    .nth(n - 1)
-    .click();
+  await catalogCard(topPage(page), n).click();
   await expect.poll(() => isOpen(page, menuId)).toBe(true);
   return menu(page, menuId);
 }
@@ -53,8 +51,9 @@ test.describe('shell menu', () => {
     await openAt(page, '/', 'app-home');
     const shell = await openShellMenu(page);
     await expect(shell.locator('.logo_box h2')).toHaveText('Kestro UI Kit');
-    await expect(shell.locator('.buy_this_app')).toHaveText('Buy this App');
-    await expect(shell.locator('.buy_this_app')).toHaveCSS('background-color', 'rgb(10, 229, 19)');
+    const buy = shell.getByRole('button', { name: 'Buy this App', exact: true });
+    await expect(buy).toBeVisible();
+    await expect(buy).toHaveCSS('background-color', 'rgb(10, 229, 19)');
     await expect(shell.locator('ion-list ion-item h3')).toHaveText([
       'Home',
       'Skype Us',
@@ -74,15 +73,15 @@ test.describe('shell menu', () => {
       'mail',
       'add-box',
     ]);
-    await expectGlyphs(shell.locator('.buy_this_app ion-icon'), ['shopping-cart']);
+    await expectGlyphs(buy.locator('ion-icon'), ['shopping-cart']);
     await expect(shell.locator('ion-footer h5')).toHaveText('Product by');
   });
 
   test('"Home" closes the menu and makes the home catalog the only screen', async ({ page }) => {
     const home = await openAt(page, '/', 'app-home');
-    await home.locator('.kind_card').nth(2).click();
+    await home.getByRole('button', { name: 'Chat Demo' }).click();
     await expectTop(page, 'app-chat-list');
-    await topPage(page).locator('.catalog_card').first().click();
+    await catalogCard(topPage(page), 1).click();
     await expect(page).toHaveURL(/\/chat1$/);
     await menu(page, 'zero').evaluate((el: HTMLElement & { open(): Promise<boolean> }) => el.open());
     await expect.poll(() => isOpen(page, 'zero')).toBe(true);
@@ -121,7 +120,7 @@ test.describe('shell menu', () => {
   }) => {
     await openAt(page, '/', 'app-home');
     const shell = await openShellMenu(page);
-    await shell.locator('.maker_logo').click();
+    await shell.getByRole('img', { name: 'Kestro Labs' }).click();
     await shell.getByText('More Products', { exact: true }).click();
     const [logo, entry] = await outsideLinks(page);
     expect(logo.url).toBe(entry.url);
@@ -132,7 +131,7 @@ test.describe('shell menu', () => {
   }) => {
     await openAt(page, '/', 'app-home');
     const shell = await openShellMenu(page);
-    await shell.locator('.buy_this_app').click();
+    await shell.getByRole('button', { name: 'Buy this App' }).click();
     const popup = topModal(page);
     await expect(popup.locator('app-buyappalert')).toBeVisible();
     expect(await isOpen(page, 'zero')).toBe(true);
@@ -148,7 +147,7 @@ test.describe('buy pop-up', () => {
   async function openBuyPopup(page: Page) {
     await openAt(page, '/', 'app-home');
     const shell = await openShellMenu(page);
-    await shell.locator('.buy_this_app').click();
+    await shell.getByRole('button', { name: 'Buy this App' }).click();
     const popup = topModal(page).locator('app-buyappalert');
     await expect(popup).toBeVisible();
     return popup;
@@ -158,17 +157,21 @@ test.describe('buy pop-up', () => {
     const popup = await openBuyPopup(page);
     expect(await popup.locator('.no_backend h2').innerText()).toBe('Buy this\nTemplate Now');
     await expect(popup.locator('.no_backend p')).toHaveText('IONIC template only, No Backend.');
-    await expect(popup.locator('.store_btn')).toHaveText('Get it on Kitbazaar');
+    await expect(popup.getByRole('button', { name: 'Get it on Kitbazaar' })).toHaveText(
+      'Get it on Kitbazaar',
+    );
     expect(await popup.locator('.complete_backend h2').innerText()).toBe(
       'Buy this App with\nComplete Backend',
     );
-    await expect(popup.locator('.whatsapp_btn')).toHaveText('Message on WhatsApp');
+    await expect(popup.getByRole('button', { name: 'Message on WhatsApp' })).toHaveText(
+      'Message on WhatsApp',
+    );
     await expect(popup.locator('.no_backend')).toHaveCSS('background-color', 'rgb(20, 153, 10)');
   });
 
   test('the store button closes the pop-up and opens the store page', async ({ page }) => {
     const popup = await openBuyPopup(page);
-    await popup.locator('.store_btn').click();
+    await popup.getByRole('button', { name: 'Get it on Kitbazaar' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const [opened] = await outsideLinks(page);
     expect(opened.url).toMatch(/^https:\/\//);
@@ -182,7 +185,7 @@ test.describe('buy pop-up', () => {
       await route.fulfill({ json: { link: 'https://wa.me/15550100' } });
     });
     const popup = await openBuyPopup(page);
-    await popup.locator('.whatsapp_btn').click();
+    await popup.getByRole('button', { name: 'Message on WhatsApp' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await outsideLinks(page)).toEqual([]);
 
@@ -197,10 +200,7 @@ test.describe('buy pop-up', () => {
       route.fulfill({ json: { link: 'javascript:alert(1)' } }),
     );
     const popup = await openBuyPopup(page);
-    const replied = page.waitForResponse('**/whatsapp.php?**');
-    await popup.locator('.whatsapp_btn').click();
-    await replied;
-    await page.waitForTimeout(200);
+    await afterSettling(page, () => popup.getByRole('button', { name: 'Message on WhatsApp' }).click());
     expect(await outsideLinks(page)).toEqual([]);
   });
 
@@ -210,9 +210,8 @@ test.describe('buy pop-up', () => {
   }) => {
     await page.route('**/whatsapp.php?**', (route) => route.abort('internetdisconnected'));
     const popup = await openBuyPopup(page);
-    await popup.locator('.whatsapp_btn').click();
+    await afterSettling(page, () => popup.getByRole('button', { name: 'Message on WhatsApp' }).click());
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.waitForTimeout(300);
     expect(await outsideLinks(page)).toEqual([]);
     // The browser itself reports the failed request; the app says nothing.
     const failed = consoleErrors.findIndex((e) => e.includes('ERR_INTERNET_DISCONNECTED'));
@@ -222,20 +221,19 @@ test.describe('buy pop-up', () => {
 
   // Taps that land while the pop-up slides away: the first one counts, the others do nothing.
   const doubleTaps = [
-    { button: '.whatsapp_btn', lookups: 1, links: ['https://wa.me/15550100'] },
-    { button: '.store_btn', lookups: 0, links: ['store'] },
+    { button: 'Message on WhatsApp', lookups: 1, links: ['https://wa.me/15550100'] },
+    { button: 'Get it on Kitbazaar', lookups: 0, links: ['store'] },
   ] as const;
   for (const c of doubleTaps) {
-    test(`five quick taps on ${c.button} count once`, async ({ page }) => {
+    test(`five quick taps on "${c.button}" count once`, async ({ page }) => {
       let lookups = 0;
       await page.route('**/whatsapp.php?**', (route) => {
         lookups += 1;
         return route.fulfill({ json: { link: 'https://wa.me/15550100' } });
       });
       const popup = await openBuyPopup(page);
-      await popup.locator(c.button).click({ clickCount: 5 });
+      await afterSettling(page, () => popup.getByRole('button', { name: c.button }).click({ clickCount: 5 }));
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await page.waitForTimeout(300);
       expect(lookups).toBe(c.lookups);
       const opened = (await outsideLinks(page)).map((o) => o.url);
       expect(opened.map((url) => (url.includes('wa.me') ? url : 'store'))).toEqual(c.links);
@@ -251,8 +249,8 @@ test.describe('buy pop-up', () => {
     await openAt(page, '/', 'app-home');
     const shell = await openShellMenu(page);
     for (const n of [1, 2]) {
-      await shell.locator('.buy_this_app').click();
-      await topModal(page).locator('.whatsapp_btn').click({ clickCount: 2 });
+      await shell.getByRole('button', { name: 'Buy this App' }).click();
+      await topModal(page).getByRole('button', { name: 'Message on WhatsApp' }).click({ clickCount: 2 });
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect.poll(() => lookups).toBe(n);
     }
@@ -272,24 +270,26 @@ test.describe('pop-up pages opened by their path', () => {
       route.fulfill({ json: { link: 'https://wa.me/15550100' } }),
     );
     const top = await openAt(page, '/buyappalert', 'app-buyappalert');
-    await top.getByRole('button', { name: 'Close' }).click();
-    await top.locator('.store_btn').click();
-    await top.locator('.whatsapp_btn').click();
-    await top.locator('.store_btn').click();
-    await expect.poll(async () => (await outsideLinks(page)).length).toBe(3);
+    await afterSettling(page, async () => {
+      await top.getByRole('button', { name: 'Close' }).click();
+      await top.getByRole('button', { name: 'Get it on Kitbazaar' }).click();
+      await top.getByRole('button', { name: 'Message on WhatsApp' }).click();
+      await top.getByRole('button', { name: 'Get it on Kitbazaar' }).click();
+    });
     const urls = (await outsideLinks(page)).map((o) => o.url);
+    expect(urls).toHaveLength(3);
     expect(urls[1]).toBe('https://wa.me/15550100');
     expect(urls[0]).toBe(urls[2]);
-    await page.waitForTimeout(300);
     await expectTop(page, 'app-buyappalert');
     await expect(page).toHaveURL(/\/buyappalert$/);
   });
 
   test('/zolt-popup: the close control leaves the page in place', async ({ page }) => {
     const top = await openAt(page, '/zolt-popup', 'app-zolt-popup');
-    await top.getByRole('button', { name: 'Close' }).click();
-    await top.getByRole('button', { name: 'Close' }).click();
-    await page.waitForTimeout(300);
+    await afterSettling(page, async () => {
+      await top.getByRole('button', { name: 'Close' }).click();
+      await top.getByRole('button', { name: 'Close' }).click();
+    });
     await expectTop(page, 'app-zolt-popup');
     await expect(page).toHaveURL(/\/zolt-popup$/);
   });
@@ -384,11 +384,12 @@ test.describe('sample menus', () => {
       await expect(entries.first().locator('h3')).toHaveText(m.first);
       await expectGlyphs(entries.locator('ion-icon'), m.glyphs);
       await expectGlyphs(sample.locator('ion-header ion-icon'), m.header);
-      await expectGlyphs(sample.locator('.buy_this_app ion-icon'), ['shopping-cart']);
+      const buy = sample.getByRole('button', { name: 'Buy this App', exact: true });
+      await expectGlyphs(buy.locator('ion-icon'), ['shopping-cart']);
       if (m.active) {
         await expect(sample.locator('ion-content ion-item.active h3')).toHaveText(m.active);
       }
-      await expect(sample.locator('.buy_this_app')).toHaveText('Buy this App');
+      await expect(buy).toBeVisible();
       const width = await sample.evaluate(
         (el) => el.shadowRoot!.querySelector('.menu-inner')!.getBoundingClientRect().width,
       );
@@ -416,12 +417,11 @@ test.describe('sample menus', () => {
     page,
   }) => {
     const sample = await openSampleMenu(page, 5, 'five');
-    await sample.locator('.band').click();
-    await page.waitForTimeout(300);
+    await afterSettling(page, () => sample.locator('.band').click());
     expect(await isOpen(page, 'five')).toBe(true);
     await expect(sample.locator('ion-content')).toHaveCSS('backdrop-filter', 'blur(5px)');
 
-    await sample.locator('.buy_this_app').click();
+    await sample.getByRole('button', { name: 'Buy this App' }).click();
     await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
     expect(await isOpen(page, 'five')).toBe(true);
   });
@@ -462,9 +462,9 @@ test.describe('wide screens (1024x768): the split pane shows the enabled menu be
 
   test("a sample menu published by the menu catalog takes the shell menu's place", async ({ page }) => {
     const home = await openAt(page, '/', 'app-home');
-    await home.locator('.kind_card').nth(6).click();
+    await home.getByRole('button', { name: 'Menu Demo' }).click();
     const catalog = await expectTop(page, 'app-menu-list');
-    await catalog.locator('.catalog_card').nth(1).click();
+    await catalogCard(catalog, 2).click();
     await expect.poll(async () => (await shown(page)).menus).toEqual(['second']);
     await tapBack(page);
     await expectTop(page, 'app-home');

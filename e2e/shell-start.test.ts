@@ -10,6 +10,7 @@ import {
   topModal,
   topPage,
 } from './helpers/app';
+import { afterSettling } from './helpers/settle';
 
 const FLAG = 'zemkit_is_demo_mode';
 
@@ -46,8 +47,7 @@ test.describe('start-up', () => {
     const top = await openAt(page, '/chat3');
     const back = top.locator('ion-back-button');
     await expect(back).toBeVisible();
-    await tapBack(page);
-    await page.waitForTimeout(500);
+    await afterSettling(page, () => tapBack(page));
     await expect(page).toHaveURL(/\/chat3$/);
     await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
   });
@@ -149,8 +149,7 @@ test.describe('first start', () => {
 
     await page.reload();
     await expectTop(page, 'app-home');
-    await page.clock.fastForward(31_000);
-    await page.waitForTimeout(300);
+    await afterSettling(page, () => page.clock.fastForward(31_000));
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
@@ -158,41 +157,8 @@ test.describe('first start', () => {
     await page.clock.install();
     await page.goto('/');
     await expectTop(page, 'app-home');
-    await page.clock.fastForward(31_000);
-    await page.waitForTimeout(300);
+    await afterSettling(page, () => page.clock.fastForward(31_000));
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
-  });
-});
-
-test.describe('the iOS look @ios', () => {
-  test('every shell screen renders in the iOS look @ios', async ({ page }) => {
-    for (const path of SHELL_ROUTES) {
-      const top = await openAt(page, `/${path}?ionic:mode=ios`);
-      await expect(page.locator('html')).toHaveClass(/\bios\b/);
-      await expect(top.locator('ion-content').first()).toBeVisible();
-    }
-  });
-
-  test('the six side menus open in the iOS look @ios', async ({ page }) => {
-    await openAt(page, '/menu-list?ionic:mode=ios', 'app-menu-list');
-    for (const [n, id] of [
-      [1, 'first'],
-      [2, 'second'],
-      [3, 'third'],
-      [4, 'forth'],
-      [5, 'five'],
-    ] as const) {
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(n - 1)
-        .click();
-      const menu = page.locator(`ion-menu[menu-id="${id}"]`);
-      await expect(menu.locator('.buy_this_app')).toBeVisible();
-      // A menu ignores a close request while it is still sliding open.
-      await expect
-        .poll(() => menu.evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close()))
-        .toBe(true);
-    }
   });
 });

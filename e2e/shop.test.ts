@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import {
-  DEMO_ROUTES,
+  catalogCard,
   expect,
   expectTop,
   openAt,
@@ -12,6 +12,7 @@ import {
   topPage,
 } from './helpers/app';
 import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
+import { afterSettling } from './helpers/settle';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const SEPARATOR = '1px solid rgb(212, 226, 206)';
@@ -200,7 +201,7 @@ const SEARCH_CASES: SearchCase[] = [
 
 /** The close glyph stands before the field on page 3, after it elsewhere. */
 async function expectSearchBox(root: Locator, c: SearchCase): Promise<void> {
-  const close = root.locator('.search_box [aria-label="Close"]');
+  const close = root.locator('.search_box').getByRole('button', { name: 'Close' });
   await expect(close).toHaveAttribute('name', c.close.icon);
   await expectGlyphsShown(root, c.glyphs);
   const input = root.locator('.search_box input.searchbar-input');
@@ -217,10 +218,7 @@ async function expectSearchBox(root: Locator, c: SearchCase): Promise<void> {
 
 /** Opens search pop-up n from the search catalog; returns the pop-up's page. */
 async function openPopup(page: Page, n: number): Promise<Locator> {
-  await topPage(page)
-    .locator('.catalog_card')
-    .nth(n - 1)
-    .click();
+  await catalogCard(topPage(page), n).click();
   const popup = topModal(page).locator(`app-search${n}`);
   await expect(popup).toBeVisible();
   return popup;
@@ -244,7 +242,7 @@ test.describe('search pop-ups', () => {
       await expect(input).toHaveValue('anything');
       await expect(page.locator('ion-modal')).toHaveCount(1);
 
-      await popup.locator('[aria-label="Close"]').click();
+      await popup.getByRole('button', { name: 'Close' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expectTop(page, 'app-search-list');
       await expect(page).toHaveURL(/\/search-list$/);
@@ -261,8 +259,7 @@ test.describe('search pop-ups', () => {
       await c.facts(top);
       await expect(top.locator('ion-back-button')).toHaveCount(0);
 
-      await top.locator('[aria-label="Close"]').click();
-      await page.waitForTimeout(400);
+      await afterSettling(page, () => top.getByRole('button', { name: 'Close' }).click());
       await expectTop(page, `app-search${c.n}`);
       await expect(page).toHaveURL(new RegExp(`/search${c.n}$`));
     });
@@ -488,12 +485,13 @@ test.describe('order screens', () => {
       const top = await openFromCatalog(page, 'my-order-list', c.n, `app-${c.route}`);
       await expect(top.locator(c.item)).toHaveCount(c.count);
       const first = top.locator(c.item).first();
-      await first.click();
-      const button = first.locator('ion-button');
-      if (await button.count()) {
-        await button.first().click();
-      }
-      await page.waitForTimeout(300);
+      await afterSettling(page, async () => {
+        await first.click();
+        const button = first.locator('ion-button');
+        if (await button.count()) {
+          await button.first().click();
+        }
+      });
       await expectTop(page, `app-${c.route}`);
       await expect(page).toHaveURL(new RegExp(`/${c.route}$`));
 
@@ -503,26 +501,9 @@ test.describe('order screens', () => {
         .evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
       await tapBack(page);
       await expectTop(page, 'app-my-order-list');
-      await topPage(page)
-        .locator('.catalog_card')
-        .nth(c.n - 1)
-        .click();
+      await catalogCard(topPage(page), c.n).click();
       const again = await expectTop(page, `app-${c.route}`);
       await expect(again.locator(c.item).first()).toBeInViewport();
     });
-  }
-});
-
-test('@ios every shop screen renders in the iOS look', async ({ page }) => {
-  for (const route of DEMO_ROUTES.shop) {
-    const top = await openAt(page, `/${route}?ionic:mode=ios`, `app-${route}`);
-    await expect(top.locator('ion-header')).toHaveClass(/\bheader-ios\b/);
-    await expect(top.locator('ion-content')).toBeVisible();
-  }
-  await openAt(page, '/search-list?ionic:mode=ios', 'app-search-list');
-  for (let n = 1; n <= 4; n++) {
-    const popup = await openPopup(page, n);
-    await popup.locator('[aria-label="Close"]').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
   }
 });

@@ -91,12 +91,13 @@ export async function openFromCatalog(
   n: number,
   selector: string,
 ): Promise<Locator> {
-  await openAt(page, `/${catalogRoute}`, `app-${catalogRoute}`);
-  await topPage(page)
-    .locator('.catalog_card')
-    .nth(n - 1)
-    .click();
+  await catalogCard(await openAt(page, `/${catalogRoute}`, `app-${catalogRoute}`), n).click();
   return expectTop(page, selector);
+}
+
+/** Card n (from 1) of the catalog page `catalog`: the button "View Demo n". */
+export function catalogCard(catalog: Locator, n: number): Locator {
+  return catalog.getByRole('button', { name: `View Demo ${n}`, exact: true });
 }
 
 /** A path to open for a route path: its parameter filled in ("folder/:id" → "folder/Inbox"). */

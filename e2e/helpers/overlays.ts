@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, inLook, openAt, topModal, topPage, type Look } from './app';
+import { catalogCard, expect, inLook, openAt, topModal, topPage, type Look } from './app';
 
 /**
  * The six side menus by id, with the card of the menu catalog that opens each (0: the shell menu,
@@ -22,10 +22,7 @@ export async function openMenu(page: Page, menuId: string, card: number, look: L
     await topPage(page).locator('ion-menu-button').click();
   } else {
     await openAt(page, inLook('/menu-list', look), 'app-menu-list');
-    await topPage(page)
-      .locator('.catalog_card')
-      .nth(card - 1)
-      .click();
+    await catalogCard(topPage(page), card).click();
   }
   const menu = page.locator(`ion-menu[menu-id="${menuId}"]`);
   await expect
@@ -36,16 +33,16 @@ export async function openMenu(page: Page, menuId: string, card: number, look: L
 /** Opens search pop-up n from the search catalog. */
 export async function openSearchPopup(page: Page, n: number, look: Look = 'md'): Promise<void> {
   await openAt(page, inLook('/search-list', look), 'app-search-list');
-  await topPage(page)
-    .locator('.catalog_card')
-    .nth(n - 1)
-    .click();
+  await catalogCard(topPage(page), n).click();
   await expect(topModal(page).locator(`app-search${n}`)).toBeVisible();
 }
 
 /** Opens the buy pop-up from the shell menu. */
 export async function openBuyPopup(page: Page, look: Look = 'md'): Promise<void> {
   await openMenu(page, 'zero', 0, look);
-  await page.locator('ion-menu[menu-id="zero"] .buy_this_app').click();
+  await page
+    .locator('ion-menu[menu-id="zero"]')
+    .getByRole('button', { name: 'Buy this App', exact: true })
+    .click();
   await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
 }

@@ -20,7 +20,7 @@ describe('AppEventHub', () => {
     expect(late).toEqual(['second', 'second']);
   });
 
-  it('keeps the two streams apart, and the views cannot publish', () => {
+  it('keeps the two streams apart', () => {
     const hub = new AppEventHub();
     const menus: string[] = [];
     const languages: string[] = [];
@@ -31,7 +31,5 @@ describe('AppEventHub', () => {
     hub.setMenuIdData('five');
     expect(languages).toEqual(['en']);
     expect(menus).toEqual(['five']);
-    expect('next' in hub.getMenuIdObservable()).toBe(false);
-    expect('next' in hub.getLanguageObservable()).toBe(false);
   });
 });

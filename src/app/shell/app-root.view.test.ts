@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationError, Router, provideRouter, type Event } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -9,6 +9,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
+import { configureTestBed } from '../../testing/test-providers';
 import { APP_CONFIG, type AppConfig } from './app-config';
 import { AppEventHub } from './app-event-hub.service';
 import { AppRootView, PROMOTION_DELAY_MS, SPLASH_DELAY_MS } from './app-root.view';
@@ -81,37 +82,35 @@ function createRoot(setup: Setup = {}) {
         { provide: Location, useValue: { path: () => path } },
       ];
 
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: APP_CONFIG, useValue: config },
-      {
-        provide: Platform,
-        useValue: {
-          is: (name: string) => name === 'capacitor' && phone,
-          ready: () => Promise.resolve('dom'),
-          backButton: { subscribeWithPriority: () => undefined },
-        },
+  configureTestBed(
+    {},
+    { provide: APP_CONFIG, useValue: config },
+    {
+      provide: Platform,
+      useValue: {
+        is: (name: string) => name === 'capacitor' && phone,
+        ready: () => Promise.resolve('dom'),
+        backButton: { subscribeWithPriority: () => undefined },
       },
-      { provide: MenuController, useValue: menu },
-      { provide: ModalController, useValue: modalController },
-      { provide: TranslateService, useValue: { setFallbackLang: vi.fn(() => steps.push('language en')) } },
-      ...navigation,
-      { provide: PhoneLinks, useValue: { open: vi.fn() } },
-      {
-        provide: PhoneStatusBar,
-        useValue: {
-          setDefaultStyle: () => steps.push('status bar default'),
-          setOverlaysWebView: (on: boolean) => steps.push(`status bar overlay ${on}`),
-          setBackgroundColor: (c: string) => steps.push(`status bar ${c}`),
-        },
+    },
+    { provide: MenuController, useValue: menu },
+    { provide: ModalController, useValue: modalController },
+    { provide: TranslateService, useValue: { setFallbackLang: vi.fn(() => steps.push('language en')) } },
+    ...navigation,
+    { provide: PhoneLinks, useValue: { open: vi.fn() } },
+    {
+      provide: PhoneStatusBar,
+      useValue: {
+        setDefaultStyle: () => steps.push('status bar default'),
+        setOverlaysWebView: (on: boolean) => steps.push(`status bar overlay ${on}`),
+        setBackgroundColor: (c: string) => steps.push(`status bar ${c}`),
       },
-      {
-        provide: PhoneSplashScreen,
-        useValue: { show: () => steps.push('splash show'), hide: () => steps.push('splash hide') },
-      },
-    ],
-  });
+    },
+    {
+      provide: PhoneSplashScreen,
+      useValue: { show: () => steps.push('splash show'), hide: () => steps.push('splash hide') },
+    },
+  );
   // Recorded from before the root view is built, which starts its root navigation at once.
   const navigationErrors: unknown[] = [];
   const rootNavigations: Promise<boolean>[] = [];

@@ -1,7 +1,7 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, RedirectCommand, provideRouter } from '@angular/router';
+import { NavigationError, RedirectCommand } from '@angular/router';
 
+import { configureTestBed } from '../../testing/test-providers';
 import { onNavigationError } from './app-route.module';
 import { NotOpenedMessage } from './not-opened-message';
 
@@ -25,13 +25,7 @@ describe('onNavigationError', () => {
     it(`${c.name}: ${c.home ? 'home catalog' : 'the screen stays'}, message ${c.message}, logged ${c.logged}`, () => {
       const show = vi.fn(() => Promise.resolve());
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      TestBed.configureTestingModule({
-        providers: [
-          provideZonelessChangeDetection(),
-          provideRouter([]),
-          { provide: NotOpenedMessage, useValue: { show } },
-        ],
-      });
+      configureTestBed({ routes: [] }, { provide: NotOpenedMessage, useValue: { show } });
 
       const result = TestBed.runInInjectionContext(() =>
         onNavigationError(new NavigationError(1, '/somewhere', c.error)),

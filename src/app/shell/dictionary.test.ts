@@ -1,66 +1,181 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  type TestRequest,
-} from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+/// <reference types="node" />
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
+import {
+  MissingTranslationHandler,
+  provideMissingTranslationHandler,
+  provideTranslateService,
+  TranslateService,
+  type MissingTranslationHandlerParams,
+} from '@ngx-translate/core';
 
 import dictionary from '../../assets/i18n/en.json';
-import { appTranslations } from './dictionary';
+import { configureTestBed } from '../../testing/test-providers';
+import { APP_CONFIG, appConfig } from './app-config';
+import { CATALOG_KINDS } from './catalog/catalog-kinds';
+import type { ShellMenuActions } from './menus/menu-actions';
+import { ShellMenuComponent } from './menus/shell-menu.component';
+
+/** The dictionary's keys, in the order the file keeps them. */
+const KEYS = [
+  'app_title',
+  'about',
+  'address',
+  'chat',
+  'contact',
+  'home_feed',
+  'menu',
+  'my_order',
+  'search',
+  'home',
+  'skype_us',
+  'whats_app_us',
+  'mail_us',
+  'more_products',
+  'product_by',
+  'my_profile',
+  'sign_in',
+  'sign_up',
+  'demo',
+  'list_view',
+  'grid_view',
+  'insta_us',
+  'facebook_us',
+  'youtube_us',
+  'invalid_email',
+  'invalid_password',
+  'invalid_password_twice',
+  'invalid_name',
+  'invalid_phone',
+  'valid',
+  'buy_this_app',
+  'view',
+];
+
+/** Keys the dictionary holds that no screen shows. */
+const UNUSED = [
+  'whats_app_us',
+  'invalid_email',
+  'invalid_password',
+  'invalid_password_twice',
+  'invalid_name',
+  'invalid_phone',
+  'valid',
+];
+
+interface SourceFile {
+  readonly path: string;
+  readonly text: string;
+}
+
+function sources(dir: string): SourceFile[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.(ts|html)$/.test(e.name) && !e.name.endsWith('.test.ts'))
+    .map((e) => join(e.parentPath, e.name))
+    .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+}
+
+interface Use {
+  readonly path: string;
+  /** The key, when the source writes it out. */
+  readonly key?: string;
+  /** Otherwise the expression whose value is the key. */
+  readonly expression?: string;
+}
+
+/**
+ * Every text the sources hand to the translation service: the operand of each translate pipe (in
+ * templates and inline templates), and the first argument of each call of an injected
+ * `TranslateService` that looks a text up.
+ */
+function translatedTexts(files: SourceFile[]): Use[] {
+  const uses: Use[] = [];
+  for (const { path, text } of files) {
+    for (const m of text.matchAll(/(?:'([^']*)'|"([^"]*)"|([\w.?!]+))\s*\|\s*translate\b/g)) {
+      const key = m[1] ?? m[2];
+      uses.push(key === undefined ? { path, expression: m[3] } : { path, key });
+    }
+    for (const [, field] of text.matchAll(/(\w+)\s*=\s*inject\(TranslateService\)/g)) {
+      const call = new RegExp(
+        `this\\.${field}\\.(?:instant|get|stream)\\(\\s*(?:'([^']*)'|"([^"]*)"|([^,)]+))`,
+        'g',
+      );
+      for (const m of text.matchAll(call)) {
+        const key = m[1] ?? m[2];
+        uses.push(key === undefined ? { path, expression: m[3].trim() } : { path, key });
+      }
+    }
+  }
+  return uses;
+}
+
+/** Writes down every key asked for; no dictionary is loaded, so each one reaches this handler. */
+@Injectable()
+class KeysAskedFor implements MissingTranslationHandler {
+  static readonly keys = new Set<string>();
+  handle({ key }: MissingTranslationHandlerParams): string {
+    KeysAskedFor.keys.add(key);
+    return key;
+  }
+}
+
+function shellMenuKeys(): string[] {
+  KeysAskedFor.keys.clear();
+  configureTestBed(
+    {},
+    provideTranslateService({ missingTranslationHandler: provideMissingTranslationHandler(KeysAskedFor) }),
+    { provide: APP_CONFIG, useValue: appConfig },
+  );
+  const fixture = TestBed.createComponent(ShellMenuComponent);
+  fixture.componentRef.setInput('actions', {} as ShellMenuActions);
+  fixture.detectChanges();
+  return [...KeysAskedFor.keys];
+}
+
+/** Where the keys of each translated expression come from. */
+const KEYS_OF: Record<string, () => string[]> = {
+  'kind.key': () => CATALOG_KINDS.map((kind) => kind.key),
+  'entry.key': shellMenuKeys,
+};
 
 describe('the English dictionary', () => {
-  it('holds the 32 keys in order, with their texts and no placeholders', () => {
-    expect(Object.entries(dictionary)).toEqual([
-      ['app_title', 'Kestro UI Kit'],
-      ['about', 'About'],
-      ['address', 'Address'],
-      ['chat', 'Chat'],
-      ['contact', 'Contact'],
-      ['home_feed', 'Home feed'],
-      ['menu', 'Menu'],
-      ['my_order', 'My order'],
-      ['search', 'Search'],
-      ['home', 'Home'],
-      ['skype_us', 'Skype Us'],
-      ['whats_app_us', 'WhatsApp Us'],
-      ['mail_us', 'Mail Us'],
-      ['more_products', 'More Products'],
-      ['product_by', 'Product by'],
-      ['my_profile', 'My Profile'],
-      ['sign_in', 'Sign In'],
-      ['sign_up', 'Sign Up'],
-      ['demo', 'Demo'],
-      ['list_view', 'List View'],
-      ['grid_view', 'Grid View'],
-      ['insta_us', 'Visit Instagram'],
-      ['facebook_us', 'Visit Facebook'],
-      ['youtube_us', 'Watch YouTube'],
-      ['invalid_email', 'Enter valid email address'],
-      ['invalid_password', 'Enter password 6-12 characters long'],
-      ['invalid_password_twice', 'Enter password 6-12 characters long twice'],
-      ['invalid_name', 'Enter valid name'],
-      ['invalid_phone', 'Enter valid phone'],
-      ['valid', 'Valid :)'],
-      ['buy_this_app', 'Buy this App'],
-      ['view', 'View'],
-    ]);
-    expect(Object.values(dictionary).some((text) => /{{|}}/.test(text))).toBe(false);
+  it('holds its keys in order, each with a text and no placeholders', () => {
+    expect(Object.keys(dictionary)).toEqual(KEYS);
+    for (const [key, text] of Object.entries(dictionary)) {
+      expect(text, key).toMatch(/\S/);
+      expect(text, key).not.toMatch(/{{|}}/);
+    }
+  });
+
+  describe('and the sources', () => {
+    const uses = translatedTexts(sources('src/app'));
+
+    it('translate only keys they write out or take from a table of keys', () => {
+      const unknown = uses.filter((u) => u.expression !== undefined && !(u.expression in KEYS_OF));
+      expect(unknown, 'say in KEYS_OF where their keys come from').toEqual([]);
+    });
+
+    it('use every key but the unused ones, and nothing the dictionary lacks', () => {
+      const used = new Set<string>();
+      for (const use of uses) {
+        const keys = use.key !== undefined ? [use.key] : (KEYS_OF[use.expression!]?.() ?? []);
+        for (const key of keys) {
+          expect(KEYS, `${use.path}: "${key}"`).toContain(key);
+          used.add(key);
+        }
+      }
+      expect(KEYS.filter((key) => !used.has(key))).toEqual(UNUSED);
+    });
   });
 });
 
 describe('the texts shown when the dictionary file fails or falls short', () => {
   function setup() {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        appTranslations,
-      ],
-    });
+    configureTestBed({ translations: 'app' });
     const translate = TestBed.inject(TranslateService);
     translate.setFallbackLang('en');
     const http = TestBed.inject(HttpTestingController);

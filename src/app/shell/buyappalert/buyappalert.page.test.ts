@@ -1,10 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { configureTestBed } from '../../../testing/test-providers';
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';
 import { BuyappalertPage, CHAT_LINK_MAX_LENGTH, chatLinkToOpen } from './buyappalert.page';
@@ -16,28 +15,26 @@ import { BuyappalertPage, CHAT_LINK_MAX_LENGTH, chatLinkToOpen } from './buyappa
  */
 function setup({ inPopup = true } = {}) {
   const steps: string[] = [];
+  // Not a vi.fn: a mock function handles the rejections its calls return, which would hide one
+  // that the page lets escape.
   const modalController = {
-    dismiss: vi.fn(() => {
+    dismiss: () => {
       steps.push('dismiss');
       return inPopup ? Promise.resolve(true) : Promise.reject('overlay does not exist');
-    }),
+    },
   };
   const links = {
     open: vi.fn((url: string, target: string, options: string) =>
       steps.push(`open ${url} ${target} ${options}`),
     ),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ModalController, useValue: modalController },
-      { provide: PhoneLinks, useValue: links },
-      { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode: true } },
-      ...(inPopup ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }] : []),
-    ],
-  });
+  configureTestBed(
+    { http: true },
+    { provide: ModalController, useValue: modalController },
+    { provide: PhoneLinks, useValue: links },
+    { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode: true } },
+    ...(inPopup ? [{ provide: IonModalToken, useValue: document.createElement('ion-modal') }] : []),
+  );
   const open = () => TestBed.runInInjectionContext(() => new BuyappalertPage());
   return { page: open(), open, steps, http: TestBed.inject(HttpTestingController) };
 }

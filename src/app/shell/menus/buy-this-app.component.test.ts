@@ -1,21 +1,17 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { configureTestBed } from '../../../testing/test-providers';
 import { APP_CONFIG } from '../app-config';
 import { BuyThisAppComponent } from './buy-this-app.component';
 import { MenuActions } from './menu-actions.service';
 
 function render(demoMode: boolean) {
   const buyAppAction = vi.fn(() => Promise.resolve());
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      provideTranslateService(),
-      { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode } },
-      { provide: MenuActions, useValue: { buyAppAction } },
-    ],
-  });
+  configureTestBed(
+    { translations: 'none' },
+    { provide: APP_CONFIG, useValue: { buyNowLink: 'https://store.example/kit', demoMode } },
+    { provide: MenuActions, useValue: { buyAppAction } },
+  );
   const fixture = TestBed.createComponent(BuyThisAppComponent);
   fixture.componentRef.setInput('look', 'bar');
   fixture.detectChanges();
