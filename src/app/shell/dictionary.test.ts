@@ -3,22 +3,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
-import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  MissingTranslationHandler,
-  provideMissingTranslationHandler,
-  provideTranslateService,
-  TranslateService,
-  type MissingTranslationHandlerParams,
-} from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import dictionary from '../../assets/i18n/en.json';
 import { configureTestBed } from '../../testing/test-providers';
-import { APP_CONFIG, appConfig } from './app-config';
-import { CATALOG_KINDS } from './catalog/catalog-kinds';
-import type { ShellMenuActions } from './menus/menu-actions';
-import { ShellMenuComponent } from './menus/shell-menu.component';
+import { SHELL_MENU_ENTRIES } from './menus/shell-menu.data';
+import { CATALOG_KINDS } from './screen-table';
 
 /** The dictionary's keys, in the order the file keeps them. */
 const KEYS = [
@@ -113,33 +104,11 @@ function translatedTexts(files: SourceFile[]): Use[] {
   return uses;
 }
 
-/** Writes down every key asked for; no dictionary is loaded, so each one reaches this handler. */
-@Injectable()
-class KeysAskedFor implements MissingTranslationHandler {
-  static readonly keys = new Set<string>();
-  handle({ key }: MissingTranslationHandlerParams): string {
-    KeysAskedFor.keys.add(key);
-    return key;
-  }
-}
-
-function shellMenuKeys(): string[] {
-  KeysAskedFor.keys.clear();
-  configureTestBed(
-    {},
-    provideTranslateService({ missingTranslationHandler: provideMissingTranslationHandler(KeysAskedFor) }),
-    { provide: APP_CONFIG, useValue: appConfig },
-  );
-  const fixture = TestBed.createComponent(ShellMenuComponent);
-  fixture.componentRef.setInput('actions', {} as ShellMenuActions);
-  fixture.detectChanges();
-  return [...KeysAskedFor.keys];
-}
-
 /** Where the keys of each translated expression come from. */
 const KEYS_OF: Record<string, () => string[]> = {
   'kind.key': () => CATALOG_KINDS.map((kind) => kind.key),
-  'entry.key': shellMenuKeys,
+  // Only the shell menu's entries are labelled by keys.
+  'entry.label': () => SHELL_MENU_ENTRIES.map((entry) => entry.label),
 };
 
 describe('the English dictionary', () => {
