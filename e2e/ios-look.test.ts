@@ -11,6 +11,7 @@ import {
   test,
   topModal,
 } from './helpers/app';
+import { CATALOG_KINDS } from '../src/app/shell/screen-table';
 import { SIDE_MENUS, openMenu } from './helpers/overlays';
 
 /**
@@ -25,15 +26,17 @@ const SCREENS = ALL_SCREENS;
 type Opening =
   { by: 'path' } | { by: 'home card'; index: number } | { by: 'catalog card'; catalog: string; n: number };
 
-/** How a person reaches `path`: catalog pages are "<kind>-list", their variants "<kind><n>". */
+/** How a person reaches `path`: a catalog page by its home card, a variant by its catalog card. */
 function openingOf(path: string): Opening {
-  const catalogs = SCREENS.map(([p]) => p).filter((p) => p.endsWith('-list'));
-  if (catalogs.includes(path)) {
-    return { by: 'home card', index: catalogs.indexOf(path) };
+  const index = CATALOG_KINDS.findIndex((kind) => kind.route === path);
+  if (index >= 0) {
+    return { by: 'home card', index };
   }
-  const [, kind, n] = /^(.+?)(\d+)$/.exec(path) ?? [];
-  if (kind && catalogs.includes(`${kind}-list`)) {
-    return { by: 'catalog card', catalog: `${kind}-list`, n: Number(n) };
+  for (const kind of CATALOG_KINDS) {
+    const n = kind.variants.findIndex((variant) => 'path' in variant && variant.path === path) + 1;
+    if (n > 0) {
+      return { by: 'catalog card', catalog: kind.route, n };
+    }
   }
   return { by: 'path' };
 }
