@@ -190,7 +190,7 @@ const CASES: Case[] = [
       await root.locator('.map').click();
       const sheet = root.locator('ion-footer');
       await expect(sheet).toHaveClass(/active/);
-      await expectShadow(sheet);
+      await expectShadow(sheet.locator('.footer_ground'));
       await expectHeight(sheet.getByRole('button', { name: 'Save Address' }), 45);
     },
   },
