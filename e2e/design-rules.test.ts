@@ -141,7 +141,7 @@ const CASES: Case[] = [
     name: "chat 2: the slide-up panel casts the design's shadow",
     open: screen('chat2'),
     check: async (root) => {
-      await expect(root.locator('ion-footer')).toHaveCSS(
+      await expect(root.locator('ion-footer > .footer_ground')).toHaveCSS(
         'box-shadow',
         'rgba(0, 0, 0, 0.06) 0px 8px 10px 10px',
       );
