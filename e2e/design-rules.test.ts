@@ -167,7 +167,7 @@ const CASES: Case[] = [
     name: 'list view 2: the soft orange header shadow; "Add to Cart" 32 px high',
     open: screen('list-page2'),
     check: async (root) => {
-      const [red, green, blue] = await expectShadow(root.locator('ion-header'));
+      const [red, green, blue] = await expectShadow(root.locator('ion-header > .header_ground'));
       expect(red > green && green > blue, 'an orange shadow').toBe(true);
       await expectHeight(root.locator('.add_btn').first(), 32);
     },
