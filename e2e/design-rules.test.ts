@@ -141,7 +141,7 @@ const CASES: Case[] = [
     name: "chat 2: the slide-up panel casts the design's shadow",
     open: screen('chat2'),
     check: async (root) => {
-      await expect(root.locator('ion-footer')).toHaveCSS(
+      await expect(root.locator('ion-footer > .footer_ground')).toHaveCSS(
         'box-shadow',
         'rgba(0, 0, 0, 0.06) 0px 8px 10px 10px',
       );
@@ -167,7 +167,7 @@ const CASES: Case[] = [
     name: 'list view 2: the soft orange header shadow; "Add to Cart" 32 px high',
     open: screen('list-page2'),
     check: async (root) => {
-      const [red, green, blue] = await expectShadow(root.locator('ion-header'));
+      const [red, green, blue] = await expectShadow(root.locator('ion-header > .header_ground'));
       expect(red > green && green > blue, 'an orange shadow').toBe(true);
       await expectHeight(root.locator('.add_btn').first(), 32);
     },
@@ -190,7 +190,7 @@ const CASES: Case[] = [
       await root.locator('.map').click();
       const sheet = root.locator('ion-footer');
       await expect(sheet).toHaveClass(/active/);
-      await expectShadow(sheet);
+      await expectShadow(sheet.locator('.footer_ground'));
       await expectHeight(sheet.getByRole('button', { name: 'Save Address' }), 45);
     },
   },

@@ -148,7 +148,7 @@ const CHATS: ChatCase[] = [
         'background-image',
         'linear-gradient(135deg, rgb(87, 87, 104), rgb(62, 62, 72))',
       ],
-      ['ion-footer', 'background-color', 'rgb(0, 0, 0)'],
+      ['ion-footer > .footer_ground', 'background-color', 'rgb(0, 0, 0)'],
       ['.send_btn ion-icon', 'color', PRIMARY],
     ],
     // paper plane

@@ -39,16 +39,19 @@ test.describe('every page holds its own header, content and footer', () => {
 
 /**
  * In the iOS look the transition slides the header's children with the content (all but its
- * toolbars, whose ground it fades) and leaves the header element itself where it stands, so
- * whatever the element paints would stay still while its page slides. A screen's header ground
- * lies on its toolbar or on a child of the header; the element paints nothing itself.
+ * toolbars, whose ground it fades) and every child of the footer, and leaves the header and footer
+ * elements themselves where they stand, so whatever an element paints would stay still while its
+ * page slides. A screen's bar ground and the shadow a bar casts lie on its toolbar or on a child of
+ * the bar; the elements paint nothing themselves.
  */
-test.describe('the header element paints nothing itself in the iOS look @ios', () => {
+test.describe('the header and footer elements paint nothing themselves in the iOS look @ios', () => {
   for (const [path, selector] of ALL_SCREENS) {
     test(`${path} @ios`, async ({ page }) => {
       await openAt(page, `/${path}?ionic:mode=ios`, selector);
-      const headers = page.locator(`ion-router-outlet#main-content > ${selector}.ion-page > ion-header`);
-      const painted = await headers.evaluateAll((els) =>
+      const bars = page.locator(
+        `ion-router-outlet#main-content > ${selector}.ion-page > :is(ion-header, ion-footer)`,
+      );
+      const painted = await bars.evaluateAll((els) =>
         els.flatMap((el) => {
           const clear = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
           const own = getComputedStyle(el);
@@ -59,16 +62,19 @@ test.describe('the header element paints nothing itself in the iOS look @ios', (
           if (own.backgroundImage !== 'none') {
             found.push(`background-image ${own.backgroundImage}`);
           }
+          if (own.boxShadow !== 'none') {
+            found.push(`box-shadow ${own.boxShadow}`);
+          }
           for (const pseudo of ['::before', '::after']) {
             const layer = getComputedStyle(el, pseudo);
             if (!['none', 'normal'].includes(layer.content) && layer.display !== 'none') {
               found.push(`${pseudo} layer`);
             }
           }
-          return found;
+          return found.map((what) => `${el.localName}: ${what}`);
         }),
       );
-      expect(painted, 'what the header element paints itself').toEqual([]);
+      expect(painted, 'what the header and footer elements paint themselves').toEqual([]);
     });
   }
 });
@@ -116,28 +122,49 @@ test.describe('pages slide in the iOS look @ios', () => {
 });
 
 /**
- * A Glass header's blurred layer is a child of the header, so it slides with the page: in every
- * frame of a push and a pop it stands where the page's content stands.
+ * A bar's ground layer is a child of the bar, so it slides with the page: in every frame of a push
+ * and a pop it stands where the page's content stands. Chat 1's Glass header (a blurred layer),
+ * sign-up 1's coloured footer and list view 2's header shadow.
  */
-test("chat-list → chat1 and back: the Glass header's layer slides with the page @ios", async ({ page }) => {
-  await openAt(page, '/chat-list?ionic:mode=ios', 'app-chat-list');
-  await expectTop(page, 'app-chat-list');
-  await slowAnimations(page, 0.2);
+const LAYERS = [
+  { from: 'chat-list', card: '.catalog_card >> nth=0', to: 'chat1', layer: 'ion-header > .header_ground' },
+  {
+    from: 'sign-up-list',
+    card: '.catalog_card >> nth=0',
+    to: 'sign-up1',
+    layer: 'ion-footer > .footer_ground',
+  },
+  {
+    from: 'list-page-list',
+    card: '.catalog_card >> nth=1',
+    to: 'list-page2',
+    layer: 'ion-header > .header_ground',
+  },
+] as const;
 
-  for (const step of ['push', 'pop'] as const) {
-    const tracker = await trackParts(page, [':scope > ion-content', ':scope > ion-header > .header_ground']);
-    if (step === 'push') {
-      await topPage(page).locator('.catalog_card >> nth=0').click();
-      await expectTop(page, 'app-chat1');
-    } else {
-      await tapBack(page);
-      await expectTop(page, 'app-chat-list');
-    }
-    const frames = (await tracker.stop())['app-chat1'] ?? [];
-    const layer = frames.map(([, left]) => left);
-    expect.soft(passingPositions(layer).length, `${step}: the layer slides`).toBeGreaterThanOrEqual(3);
-    // The first few frames (content, layer) in which the layer stands apart from the content.
-    const apart = frames.filter(([content, left]) => !(Math.abs(content - left) <= 1)).slice(0, 3);
-    expect.soft(apart, `${step}: the layer stands where the content stands`).toEqual([]);
+test.describe("a bar's ground layer slides with its page in the iOS look @ios", () => {
+  for (const { from, card, to, layer } of LAYERS) {
+    test(`${from} → ${to} and back: ${layer} slides with the page @ios`, async ({ page }) => {
+      await openAt(page, `/${from}?ionic:mode=ios`, `app-${from}`);
+      await expectTop(page, `app-${from}`);
+      await slowAnimations(page, 0.2);
+
+      for (const step of ['push', 'pop'] as const) {
+        const tracker = await trackParts(page, [':scope > ion-content', `:scope > ${layer}`]);
+        if (step === 'push') {
+          await topPage(page).locator(card).click();
+          await expectTop(page, `app-${to}`);
+        } else {
+          await tapBack(page);
+          await expectTop(page, `app-${from}`);
+        }
+        const frames = (await tracker.stop())[`app-${to}`] ?? [];
+        const left = frames.map(([, x]) => x);
+        expect.soft(passingPositions(left).length, `${step}: the layer slides`).toBeGreaterThanOrEqual(3);
+        // The first few frames (content, layer) in which the layer stands apart from the content.
+        const apart = frames.filter(([content, x]) => !(Math.abs(content - x) <= 1)).slice(0, 3);
+        expect.soft(apart, `${step}: the layer stands where the content stands`).toEqual([]);
+      }
+    });
   }
 });
