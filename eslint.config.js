@@ -21,7 +21,7 @@ module.exports = tseslint.config(
       // Handler names follow the route they open (about_us3, my_order4).
       '@typescript-eslint/naming-convention': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // The kit's barrel drags every form control into whichever chunk imports it: take each
+      // Ionic's barrel drags every form control into whichever chunk imports it: take each
       // control and service from its own entry (@ionic/angular/ion-button, .../modal-controller).
       '@typescript-eslint/no-restricted-imports': [
         'error',

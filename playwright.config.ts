@@ -22,7 +22,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: {
     timeout: 7_000,
-    // Reference screenshots (e2e/reference.test.ts): carousels and the kit's animations stilled,
+    // Reference screenshots (e2e/reference.test.ts): carousels and Ionic's animations stilled,
     // a small tolerance for anti-aliasing.
     toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
   },

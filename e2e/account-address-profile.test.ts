@@ -24,7 +24,7 @@ const PHONE = '+1 987 654 3210';
 async function fieldsOf(top: Locator): Promise<[string, string][]> {
   return top.locator('ion-input, ion-textarea').evaluateAll((els) =>
     els.map((el) => {
-      // The kit moves an aria-label from the host onto its native field.
+      // Ionic moves an aria-label from the host onto its native field.
       const label =
         el.querySelector('[slot="label"]')?.textContent ??
         el.querySelector('input, textarea')?.getAttribute('aria-label') ??

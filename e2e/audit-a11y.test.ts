@@ -25,7 +25,7 @@ test.describe('accessibility scan', () => {
   for (const [path, selector] of SCREENS) {
     test(`/${path} has no critical or serious violation`, async ({ page }) => {
       await openAt(page, `/${path}`, selector);
-      // The kit's own transition and the page's pictures have settled before the scan.
+      // Ionic's own transition and the page's pictures have settled before the scan.
       await page.waitForLoadState('networkidle');
       expect(await seriousViolations(page, TOP_PAGE)).toEqual([]);
     });

@@ -29,7 +29,7 @@ async function pictures(images: Locator): Promise<string[]> {
   );
 }
 
-/** The texts as written, blanks included (the kit lays them out trimmed). */
+/** The texts as written, blanks included (Ionic lays them out trimmed). */
 function texts(locator: Locator): Promise<string[]> {
   return locator.allTextContents();
 }

@@ -14,7 +14,7 @@ import {
 import { openBuyPopup, openMenu, openSearchPopup } from './helpers/overlays';
 
 /**
- * Design rules that a more specific rule of the kit used to beat in one look, and the sizes of
+ * Design rules that a more specific rule of Ionic used to beat in one look, and the sizes of
  * headers, search fields and tap areas that the iOS look used to change: each case holds in both
  * looks (the iOS cases carry the @ios tag, so the "ios" project runs them).
  */
@@ -109,7 +109,7 @@ async function expectShadow(of: Locator): Promise<number[]> {
     .map(Number);
 }
 
-/** Heights within half a pixel (the kit rounds some sizes). */
+/** Heights within half a pixel (Ionic rounds some sizes). */
 async function expectHeight(of: Locator, height: number): Promise<void> {
   expect(Math.abs((await boxOf(of)).height - height)).toBeLessThan(0.5);
 }

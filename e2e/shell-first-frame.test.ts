@@ -56,7 +56,7 @@ function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
     const r = el!.getBoundingClientRect();
     return [r.x, r.y, r.width, r.height];
   };
-  // The drawing shown: the live glyph's, drawn by the kit in its shadow root, or the frame's one
+  // The drawing shown: the live glyph's, drawn by Ionic in its shadow root, or the frame's one
   // visible drawing (its menu button holds both looks' drawings).
   const svgOf = (el: Element | null | undefined) =>
     (live

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 
-/** The pages on the kit's stack, bottom first. */
+/** The pages on Ionic's stack, bottom first. */
 function stack(page: Page): Promise<string[]> {
   return page.$$eval('ion-router-outlet#main-content > .ion-page', (pages) => pages.map((p) => p.localName));
 }

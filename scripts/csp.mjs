@@ -4,9 +4,9 @@
 // Scripts, styles, pictures, fonts and connections come from the app's own origin, connections
 // also go to the contact service. The page's own inline code (its style sheets, the first frame's
 // head script, the global style sheet's print/onload switch) is allowed by its SHA-256 hash.
-// The framework and the kit add <style> elements while the app runs (component styles); those
+// The framework and Ionic add <style> elements while the app runs (component styles); those
 // carry a nonce drawn afresh for each build, which the page hands to both (Angular reads
-// `ngCspNonce` on its root element, the kit the "csp-nonce" meta element). No script is allowed
+// `ngCspNonce` on its root element, Ionic the "csp-nonce" meta element). No script is allowed
 // by that nonce, and nothing but the hashes allows inline script.
 import { createHash, randomBytes } from 'node:crypto';
 
@@ -79,7 +79,7 @@ export function contentSecurityPolicy(code, { nonce, connect = [] }) {
 
 /**
  * index.html with its policy: the policy first in the head, right after the character set, and
- * the nonce handed to the framework (on "app-root") and to the kit (a "csp-nonce" meta element).
+ * the nonce handed to the framework (on "app-root") and to Ionic (a "csp-nonce" meta element).
  */
 export function addContentSecurityPolicy(html, { nonce = newNonce(), connect = [] } = {}) {
   const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);

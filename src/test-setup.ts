@@ -1,4 +1,4 @@
-// Shared set-up for the unit tests: jsdom lacks a few browser features the kit touches.
+// Shared set-up for the unit tests: jsdom lacks a few browser features Ionic touches.
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

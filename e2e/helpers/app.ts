@@ -36,15 +36,15 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** The kit's two looks: Material (the default) and iOS. */
+/** Ionic's two looks: Material (the default) and iOS. */
 export type Look = 'md' | 'ios';
 
-/** The path that opens `path` in `look` (the kit reads the look from the address at start). */
+/** The path that opens `path` in `look` (Ionic reads the look from the address at start). */
 export function inLook(path: string, look: Look): string {
   return look === 'ios' ? `${path}${path.includes('?') ? '&' : '?'}ionic:mode=ios` : path;
 }
 
-/** The page on top of the router outlet's stack (the kit keeps the pages below it, hidden). */
+/** The page on top of the router outlet's stack (Ionic keeps the pages below it, hidden). */
 export function topPage(page: Page): Locator {
   return page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').last();
 }
@@ -54,7 +54,7 @@ export function topModal(page: Page): Locator {
   return page.locator('ion-modal.show-modal').last();
 }
 
-/** Opens the app at a path and waits until its screen is shown and the kit has settled. */
+/** Opens the app at a path and waits until its screen is shown and Ionic has settled. */
 export async function openAt(page: Page, path: string, selector?: string): Promise<Locator> {
   await page.goto(path);
   const top = topPage(page);
@@ -71,7 +71,7 @@ export async function expectTop(page: Page, selector: string): Promise<Locator> 
   const top = topPage(page);
   await expect(top).toHaveJSProperty('localName', selector);
   await expect(top).toBeVisible();
-  // The kit ignores the pointer on an entering page until its transition has ended.
+  // Ionic ignores the pointer on an entering page until its transition has ended.
   await expect.poll(() => top.evaluate((el) => getComputedStyle(el).pointerEvents)).not.toBe('none');
   return top;
 }

@@ -15,7 +15,7 @@ export async function expectGlyphs(icons: Locator, names: readonly string[]): Pr
 
 /**
  * The glyphs a screen shows, each name once in the order it first appears, once every one of
- * them is drawn. The kit's own icons inside its controls (the back control's arrow) carry no
+ * them is drawn. Ionic's own icons inside its controls (the back control's arrow) carry no
  * name and are left out. A glyph swapped for another, or two swapped in place, changes the list.
  */
 export async function expectGlyphsShown(scope: Locator, names: readonly string[]): Promise<void> {

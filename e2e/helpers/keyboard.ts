@@ -5,7 +5,7 @@ import { openAt } from './app';
 /** How a keyboard scrolls an area: the element that takes the focus, the key, what moves. */
 export interface KeyboardScroll {
   route: string;
-  /** What a Tab stops on: a strip, or the kit's content box (`CONTENT_BOX`). */
+  /** What a Tab stops on: a strip, or Ionic's content box (`CONTENT_BOX`). */
   focus: string;
   /** The strip's role and accessible name (the content box has neither). */
   region?: readonly [role: 'region' | 'group', name: string];
@@ -14,7 +14,7 @@ export interface KeyboardScroll {
   scrolls?: string;
 }
 
-/** The kit's content box, the element that scrolls a screen's content. */
+/** Ionic's content box, the element that scrolls a screen's content. */
 export const CONTENT_BOX = 'ion-content .inner-scroll';
 
 /** A test title: "home-page2: a Tab reaches Categories, ArrowRight scrolls it". */

@@ -2,7 +2,7 @@
 import { heapAfterGc, initialScripts, openPhone } from './browser.mjs';
 
 const OUTLET_TOP = 'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)';
-/** A person's pause between two taps; also lets the kit finish what a back step started. */
+/** A person's pause between two taps; also lets Ionic finish what a back step started. */
 const SETTLE_MS = 250;
 
 /** The page's largest contentful paint so far (the browser settles it at the first input). */

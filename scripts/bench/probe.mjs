@@ -15,7 +15,7 @@
  * Given the target's first page (`first`, as `want` above), both count from the first frame of the
  * page: the probe watches every frame from the start.
  * - `armTap(target)`: call before a tap; resolves when the tap's result is shown, with the tap's
- *   time, the shown frame's time and the longest animation the kit ran meanwhile.
+ *   time, the shown frame's time and the longest animation Ionic ran meanwhile.
  */
 export function installProbe(first) {
   const OUTLET_PAGES = 'ion-router-outlet#main-content > .ion-page';
@@ -74,7 +74,7 @@ export function installProbe(first) {
     });
   }
 
-  /** The longest animation running, the kit's overlays' own (in their shadow roots) included. */
+  /** The longest animation running, Ionic's overlays' own (in their shadow roots) included. */
   function longestAnimation() {
     let longest = 0;
     const roots = [
@@ -124,7 +124,7 @@ export function installProbe(first) {
      * Call right before a tap. Resolves with what the tap brought up: a new top page of the
      * outlet (shown: its transition over, the page below hidden), an open side menu or a
      * presented pop-up; with the tap's time, the first frame showing it, and the longest
-     * animation the kit ran in between.
+     * animation Ionic ran in between.
      */
     armTap(timeoutMs = 15_000) {
       const before = topPage();

@@ -10,7 +10,7 @@ const KINDS = {
   'v8.evaluateModule': 'script compile and evaluation',
   EvaluateScript: 'script compile and evaluation',
   RunMicrotasks: 'promise jobs (start-up, navigation)',
-  FireAnimationFrame: "animation frames (the kit's controls drawn)",
+  FireAnimationFrame: "animation frames (Ionic's controls drawn)",
   TimerFire: "timers (the app's start is one)",
   FireIdleCallback: 'idle callbacks (views deferred to idle time)',
   FunctionCall: 'other script',

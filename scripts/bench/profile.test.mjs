@@ -22,6 +22,6 @@ test('long tasks after the first paint, their time by kind, nested events counte
   ];
   assert.deepEqual(longTasks(events, 500 * ms), [
     { startMs: 1500, ms: 200, parts: { "timers (the app's start is one)": 150, 'style and layout': 30 } },
-    { startMs: 2500, ms: 80, parts: { "animation frames (the kit's controls drawn)": 70 } },
+    { startMs: 2500, ms: 80, parts: { "animation frames (Ionic's controls drawn)": 70 } },
   ]);
 });

@@ -1,7 +1,7 @@
 // Figures into the benchmark's table: min / median / max per metric, the ratio app / blank, and
 // each goal with whether it is met.
 
-/** One frame at 60 Hz, the allowance over the kit's own animation for a tap. */
+/** One frame at 60 Hz, the allowance over Ionic's own animation for a tap. */
 export const FRAME_MS = 1000 / 60;
 
 export const GOALS = {

@@ -141,7 +141,7 @@ async function main() {
       const slow = summary.taps.all.slowest;
       if (slow.length) {
         console.log(
-          `\nSlowest taps over the kit's animation + 1 frame (${summary.taps.all.overTransition} of ${summary.taps.all.count}):`,
+          `\nSlowest taps over Ionic's animation + 1 frame (${summary.taps.all.overTransition} of ${summary.taps.all.count}):`,
         );
         for (const t of slow)
           console.log(

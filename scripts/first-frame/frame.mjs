@@ -8,7 +8,7 @@
 // - the measures and colours, from the home catalog's own Sass partial (frame.scss uses it).
 //
 // A small script in the head (`bootFirstFrame`) hides the frame on any path but the start paths,
-// picks the kit's look the way the kit does, and notes a card tapped before the app is live; the
+// picks the look the way Ionic does, and notes a card tapped before the app is live; the
 // live page (src/app/shell/home/first-frame.ts) removes the frame once it looks the same, and
 // opens that card.
 import { readFileSync } from 'node:fs';
@@ -24,7 +24,7 @@ const ROOT = join(HERE, '..', '..');
 
 /** Class on the root element: the page was opened at another screen's path, the frame stays hidden. */
 export const FRAME_OFF_CLASS = 'ff-off';
-/** Class on the root element: the kit will draw the iOS look. */
+/** Class on the root element: Ionic will draw the iOS look. */
 export const FRAME_IOS_CLASS = 'ff-ios';
 
 /** The faces of the typeface the frame's texts use (its heading is bold, the cards' names medium). */
@@ -38,13 +38,13 @@ export { CATALOG_KINDS } from './src/app/shell/screen-table';
 export { catalogGlyph } from './src/app/shell/catalog/catalog-icons';
 export { CONTACT_SERVICE } from './src/app/shell/app-config';
 export * as shared from './src/app/shell/home/first-frame';
-// The kit's menu button draws these two glyphs, in the Material and the iOS look.
+// Ionic's menu button draws these two glyphs, in the Material and the iOS look.
 export { menuSharp, menuOutline } from 'ionicons/icons';
 `;
 
 /**
  * The app's catalog as the build needs it: the kinds with their glyphs' drawings, the constants
- * the frame shares with the live page, the kit's menu glyphs and the contact service's address.
+ * the frame shares with the live page, Ionic's menu glyphs and the contact service's address.
  */
 export async function loadCatalog(root = ROOT) {
   const app = await importAppSource(CATALOG_ENTRY, root);
@@ -156,7 +156,7 @@ export function bootFirstFrame(config, win = window) {
     });
     return;
   }
-  // The kit's choice of look: the page's "ionic:mode" parameter, else iOS on an iPhone or iPad.
+  // Ionic's choice of look: the page's "ionic:mode" parameter, else iOS on an iPhone or iPad.
   var mode = new URLSearchParams(win.location.search).get('ionic:mode');
   var ua = win.navigator.userAgent;
   var ios = mode

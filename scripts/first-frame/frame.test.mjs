@@ -104,7 +104,7 @@ function boot(url, { userAgent = 'Mozilla/5.0 (Linux; Android 14; Pixel 7)', coa
 
 const classes = (dom) => [...dom.window.document.documentElement.classList].sort();
 
-test('the head script shows the frame only at the start paths, and picks the look as the kit does', () => {
+test('the head script shows the frame only at the start paths, and picks the look as Ionic does', () => {
   const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
   const MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7)';
   const cases = [

@@ -1,4 +1,4 @@
-// The kit's own pictures: the mark, the maker's wordmark, the favicon, the promotional banner
+// The Kestro UI Kit's own pictures: the mark, the maker's wordmark, the favicon, the promotional banner
 // and the typing indicator frames.
 import {
   Defs,

@@ -29,7 +29,7 @@ const WHITE = '#ffffff';
 // One row per picture, kept on one line each so the table reads at a glance.
 // prettier-ignore
 export const PICTURES = [
-  // --- the kit's own pictures ---------------------------------------------------------------
+  // --- the Kestro UI Kit's own pictures ----------------------------------------------------
   pic('logo.png', 'logo', [315, 315], 1, { variant: 'colour' }, { layout: [256, 256] }),
   pic('white_logo.png', 'logo', [348, 348], 2, { variant: 'white' }, { layout: [256, 256] }),
   pic('kestro_labs.png', 'wordmark', [450, 120], 3, {}, { layout: [360, 96] }),

@@ -5,7 +5,7 @@
 //
 // Builds the app for production into a temporary folder, serves it, and opens every shot of
 // shots.mjs in the system's Chromium at phone size in the Material look. Each screen is taken at
-// three device pixels per CSS pixel once it has settled (fonts and pictures loaded, the kit's
+// three device pixels per CSS pixel once it has settled (fonts and pictures loaded, Ionic's
 // transitions over, two captures in a row alike), then scaled down and stored as the smallest
 // PNG that looks the same (scripts/pictures/encode.mjs), so a re-run on unchanged screens writes
 // the same files.
@@ -123,7 +123,7 @@ async function until(page, what, test, arg) {
   }
 }
 
-/** Waits for the fonts, the pictures in view and every finite animation of the kit. */
+/** Waits for the fonts, the pictures in view and every finite animation of Ionic. */
 async function settle(page, networkQuiet) {
   await networkQuiet();
   await until(page, 'fonts, pictures and transitions', async () => {

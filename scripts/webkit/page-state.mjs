@@ -35,7 +35,7 @@ export function pageState(selector) {
   if (top.classList.contains('ion-page-invisible') || !onScreen(top)) {
     return waiting('the page is not on screen');
   }
-  // The kit ignores the pointer on an entering page until its transition has ended.
+  // Ionic ignores the pointer on an entering page until its transition has ended.
   if (getComputedStyle(top).pointerEvents === 'none') {
     return waiting('the page is still entering');
   }

@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 
 /** Build-time configuration of the app. */
 export interface AppConfig {
-  /** Address of the store page where the kit is sold. */
+  /** Address of the store page where the Kestro UI Kit is sold. */
   readonly buyNowLink: string;
   /** Shows the "Buy this App" buttons and schedules the first-start promotion on a phone. */
   readonly demoMode: boolean;

@@ -22,14 +22,14 @@ function pathOf(url: string): string {
 }
 
 /**
- * The kit's navigation controller, kept in step with the browser's history.
+ * Ionic's navigation controller, kept in step with the browser's history.
  *
  * - The back control (and the phone's back button) goes back in the browser's history when the
  *   entry before the current one is the page below, rather than adding that page once more.
- * - A browser back or forward moves the kit's stack the same way: a forward keeps the page it
+ * - A browser back or forward moves Ionic's stack the same way: a forward keeps the page it
  *   leaves beneath the one it shows, so that page's back control leads back to it.
  *
- * Provided once, in place of the kit's own, so every back control of the app uses it.
+ * Provided once, in place of Ionic's own, so every back control of the app uses it.
  */
 @Injectable()
 export class AppNavController extends NavController {
@@ -82,8 +82,8 @@ export class AppNavController extends NavController {
     this.setDirection(forward ? 'forward' : 'back');
     const navigation = this.appRouter.currentNavigation();
     if (forward && navigation) {
-      // The router marks a browser-driven navigation as replacing the current entry, and the
-      // kit then drops the page on top of its stack: right for a back, wrong for a forward, which
+      // The router marks a browser-driven navigation as replacing the current entry, and
+      // Ionic then drops the page on top of its stack: right for a back, wrong for a forward, which
       // must keep that page beneath the one it brings. The browser already shows the new entry,
       // so the router writes it in place either way.
       navigation.extras.replaceUrl = false;

@@ -24,7 +24,7 @@ import { appTranslations } from './dictionary';
 import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
 
 /**
- * The kit set up for the root with no options: what the kit's own `provideIonicAngular()` gives,
+ * Ionic set up for the root with no options: what Ionic's own `provideIonicAngular()` gives,
  * without its popover controller. Nothing in the app opens a popover through it, and providing it
  * puts the popover's code into the main script (the selects whose pickers are popovers bring that
  * code with them, in their screens' chunks).
@@ -33,7 +33,7 @@ export function provideKit(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: {} },
     provideAppInitializer(() => {
-      // The kit hides its elements until they are defined, as in its own set-up.
+      // Ionic hides its elements until they are defined, as in its own set-up.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize({});
     }),

@@ -48,7 +48,7 @@ export class AppRootView {
 
   constructor() {
     this.myEvent.getMenuIdObservable().subscribe((menuId) => {
-      // The kit enables one menu without touching the others: the rest are disabled here, so that
+      // Ionic enables one menu without touching the others: the rest are disabled here, so that
       // the published menu is the only one of the start side.
       void this.menu.enable(true, menuId);
       for (const other of MENU_IDS.filter((id) => id !== menuId)) {

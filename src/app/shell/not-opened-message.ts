@@ -12,7 +12,7 @@ const loadToasts = retryingLoader(
 );
 
 /**
- * The short message that a screen could not be opened, in the kit's toast. The toast's script is
+ * The short message that a screen could not be opened, in Ionic's toast. The toast's script is
  * not part of the main script: it is fetched once the app is idle after its start, so that it is
  * at hand when the network is not.
  */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 /**
  * Whether a screen has slid in. Everything a screen builds before it slides in delays the slide:
- * the kit waits for every one of its controls to be drawn first. So what a screen shows only
+ * Ionic waits for every one of its controls to be drawn first. So what a screen shows only
  * below its first screen, or out of sight, can wait for this signal: on a screen that slides in
  * over another it turns true once the slide has ended and that frame is drawn; the app's first
  * screen has no slide to wait for and gets it true at once. Use it in the page's field
@@ -17,7 +17,7 @@ export function afterSlideIn(): Signal<boolean> {
   const page: HTMLElement = inject(ElementRef).nativeElement;
   let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  // The kit tells the page itself that its slide has ended; the work waits for the next frame to
+  // Ionic tells the page itself that its slide has ended; the work waits for the next frame to
   // be drawn, so that the screen is shown before it starts.
   const entered = (): void => {
     frame = requestAnimationFrame(() => {

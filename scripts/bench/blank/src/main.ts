@@ -1,5 +1,5 @@
 // The benchmark's yardstick: the same stack as the app (Angular zoneless, Ionic, the router
-// with the kit's outlet) showing one page with a header and content, and nothing else.
+// with Ionic's outlet) showing one page with a header and content, and nothing else.
 import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';

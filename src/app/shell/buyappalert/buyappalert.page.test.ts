@@ -9,7 +9,7 @@ import { PhoneLinks } from '../phone/phone-shell';
 import { BuyappalertPage, CHAT_LINK_MAX_LENGTH, chatLinkToOpen } from './buyappalert.page';
 
 /**
- * The buy page with fakes around it. In a pop-up (the default) the kit hands the page its modal;
+ * The buy page with fakes around it. In a pop-up (the default) Ionic hands the page its modal;
  * opened by its path it has none and the controller refuses to close. `open` builds one more page,
  * as each opening of the pop-up does.
  */

@@ -40,7 +40,7 @@ export function addCatalogIcons(): void {
  * The build draws the first frame's glyphs with it.
  */
 export function catalogGlyph(kind: Pick<CatalogKind, 'icon'>): string {
-  // The kit looks a registered glyph up by its name in kebab case ("person-add" for personAdd).
+  // Ionic looks a registered glyph up by its name in kebab case ("person-add" for personAdd).
   const glyph = CATALOG_GLYPHS[kind.icon.replace(/-(\w)/g, (_, c: string) => c.toUpperCase())];
   if (!glyph) {
     throw new Error(`no catalog glyph named ${kind.icon}`);

@@ -18,7 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 export class FolderPage implements OnInit {
   readonly activatedRoute = inject(ActivatedRoute);
 
-  /** Documentation of the kit's components, opened by the "UI Components" link. */
+  /** Documentation of Ionic's components, opened by the "UI Components" link. */
   protected readonly componentsLink = 'https://ionicframework.com/docs/components';
   protected readonly folder = signal('');
 

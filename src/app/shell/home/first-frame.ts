@@ -1,7 +1,7 @@
 // The home catalog's first frame: plain elements that the build writes into index.html
 // (scripts/first-frame/), so that the catalog shows before any script has run. This module holds
 // what the build and the live page share, and the live page's side of the hand-over. It imports
-// nothing of the framework or the kit: the build reads it too.
+// nothing of the framework or Ionic: the build reads it too.
 
 /** Paths at which the app counts as opened at its start: the home catalog is the first screen. */
 export const START_PATHS: readonly string[] = ['', 'home'];
@@ -47,7 +47,7 @@ function pictureDrawn(live: HTMLImageElement | null, frame: HTMLImageElement | n
   return frameFailed || (live.complete && live.naturalWidth > 0);
 }
 
-/** The kit draws a glyph into its element's shadow root once it has read the drawing. */
+/** Ionic draws a glyph into its element's shadow root once it has read the drawing. */
 function glyphDrawn(live: Element | null): boolean {
   return !!live?.shadowRoot?.querySelector('svg');
 }
@@ -61,7 +61,7 @@ export function looksTheSame(frame: HTMLElement, page: HTMLElement): boolean {
   if (page.classList.contains('ion-page-invisible')) {
     return false;
   }
-  // The kit shows its menu button once the menu it opens is ready.
+  // Ionic shows its menu button once the menu it opens is ready.
   const frameMenu = frame.querySelector('.ff_menu');
   const liveMenu = page.querySelector('ion-menu-button')?.shadowRoot?.querySelector('ion-icon') ?? null;
   const frameTitle = frame.querySelector('.app_title');

@@ -53,7 +53,7 @@ export const MENU_CONTENTS: Record<MenuId, MenuLoader> = {
 };
 
 /**
- * A side menu's contents, placed in the kit's menu. They are built once the app is idle after
+ * A side menu's contents, placed in Ionic's menu. They are built once the app is idle after
  * the first screen is up, or when the menu opens, if that comes first. When their script fails to
  * load, the next opening of the menu tries again.
  */

@@ -8,7 +8,7 @@ type Plugins = typeof import('./phone-plugins');
  * every plugin promise is settled here.
  */
 export function isPhoneShell(): boolean {
-  // The shell's bridge marks the page before any script of the app runs; the kit's platform
+  // The shell's bridge marks the page before any script of the app runs; Ionic's platform
   // check reads the same mark.
   const bridge = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   return bridge?.isNativePlatform?.() === true;

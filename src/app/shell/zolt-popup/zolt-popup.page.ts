@@ -7,7 +7,7 @@ import { closeOutline } from '../../glyphs/ionicons/close-outline';
 
 import { PopupPage } from '../../ui/popup-page';
 
-/** Promotion of the kit, shown once after the first start on a phone. */
+/** Promotion of the Kestro UI Kit, shown once after the first start on a phone. */
 @Component({
   selector: 'app-zolt-popup',
   imports: [IonContent, IonButton, IonIcon],

@@ -3,7 +3,7 @@ export interface OrderCard {
   readonly status: string;
   /** Whether "Cancel" stands before "Order info". */
   readonly cancellable: boolean;
-  /** The kit's size of the card's buttons. */
+  /** Ionic's size of the card's buttons. */
   readonly size: 'default' | 'large';
   /** Text between the two buttons. */
   readonly gap: string;
