@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   afterNextRender,
   inject,
   input,
@@ -52,10 +53,21 @@ export const MENU_CONTENTS: Record<MenuId, MenuLoader> = {
   ),
 };
 
+/** The idle-time builds queued so far: each menu's contents are built after the one before. */
+let idleTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Runs `build` in an idle period of its own, once every build queued before it has ended, so
+ * that the six menus are drawn in six short tasks rather than one long one after start-up.
+ */
+function inIdleTurn(build: () => Promise<void>): void {
+  idleTurn = idleTurn.then(() => new Promise<void>((done) => whenIdle(() => void build().finally(done))));
+}
+
 /**
  * A side menu's contents, placed in Ionic's menu. They are built once the app is idle after
- * the first screen is up, or when the menu opens, if that comes first. When their script fails to
- * load, the next opening of the menu tries again.
+ * the first screen is up, one menu per idle period, or when the menu opens, if that comes first.
+ * When their script fails to load, the next opening of the menu tries again.
  */
 @Component({
   selector: 'app-menu-content',
@@ -72,31 +84,36 @@ export class MenuContentComponent {
   readonly menuId = input.required<MenuId>();
 
   protected readonly content = signal<Type<unknown> | undefined>(undefined);
-  private loading = false;
+  private readonly injector = inject(Injector);
+  /** Ends once the contents asked for are drawn, or their script failed to load. */
+  private loading?: Promise<void>;
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
     const destroyRef = inject(DestroyRef);
-    const load = () => this.load();
+    const load = () => void this.load();
     afterNextRender(() => {
       const menu = host.closest('ion-menu');
       menu?.addEventListener('ionWillOpen', load);
       destroyRef.onDestroy(() => menu?.removeEventListener('ionWillOpen', load));
-      whenIdle(load);
+      inIdleTurn(() => this.load());
     });
   }
 
-  private load(): void {
-    if (this.content() || this.loading) {
-      return;
+  private load(): Promise<void> {
+    if (this.content()) {
+      return Promise.resolve();
     }
-    this.loading = true;
-    MENU_CONTENTS[this.menuId()]()
+    this.loading ??= MENU_CONTENTS[this.menuId()]()
       .then(
-        (component) => this.content.set(component),
+        (component) => {
+          this.content.set(component);
+          return new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+        },
         // The menu stays empty for now; the next opening tries again.
         () => undefined,
       )
-      .finally(() => (this.loading = false));
+      .finally(() => (this.loading = undefined));
+    return this.loading;
   }
 }
