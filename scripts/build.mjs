@@ -12,6 +12,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compactHostPage } from './compact-host-page.mjs';
 import { addContentSecurityPolicy } from './csp.mjs';
 import { addFirstFrame, firstFrameParts, startAfterFirstPaint } from './first-frame/frame.mjs';
 
@@ -46,7 +47,8 @@ async function main() {
   const indexFile = join(resolve(ROOT, outputPath), 'browser', 'index.html');
   const frame = await firstFrameParts(ROOT);
   const withFrame = startAfterFirstPaint(addFirstFrame(readFileSync(indexFile, 'utf8'), frame));
-  writeFileSync(indexFile, addContentSecurityPolicy(withFrame, { connect: [frame.catalog.contactService] }));
+  const sent = compactHostPage(withFrame);
+  writeFileSync(indexFile, addContentSecurityPolicy(sent, { connect: [frame.catalog.contactService] }));
   console.log("index.html: the home catalog's first frame, the main script started after it, the policy");
 }
 

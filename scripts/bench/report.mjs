@@ -155,7 +155,7 @@ export function rows(summary) {
         `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
         'n/a',
         null,
-        'each <= kit animation + 1 frame',
+        'each <= Ionic animation + 1 frame',
         t.overTransition === 0,
       );
     }
