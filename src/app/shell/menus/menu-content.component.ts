@@ -58,16 +58,44 @@ let idleTurn: Promise<void> = Promise.resolve();
 
 /**
  * Runs `build` in an idle period of its own, once every build queued before it has ended, so
- * that the six menus are drawn in six short tasks rather than one long one after start-up.
+ * that the menus are drawn in short tasks of their own rather than one long one.
  */
 function inIdleTurn(build: () => Promise<void>): void {
   idleTurn = idleTurn.then(() => new Promise<void>((done) => whenIdle(() => void build().finally(done))));
 }
 
+/** The app's own menu: every screen can open it, so its contents are built ahead from start-up. */
+const SHELL_MENU: MenuId = 'zero';
+
+/** For each sample menu, whether a page that opens it has asked for its contents ahead. */
+const askedAhead = new Map<MenuId, { readonly asked: Promise<void>; readonly ask: () => void }>();
+
+function aheadOf(menuId: MenuId) {
+  let entry = askedAhead.get(menuId);
+  if (!entry) {
+    let ask!: () => void;
+    const asked = new Promise<void>((resolve) => (ask = resolve));
+    entry = { asked, ask };
+    askedAhead.set(menuId, entry);
+  }
+  return entry;
+}
+
 /**
- * A side menu's contents, placed in Ionic's menu. They are built once the app is idle after
- * the first screen is up, one menu per idle period, or when the menu opens, if that comes first.
- * When their script fails to load, the next opening of the menu tries again.
+ * Asks for the contents of these sample menus to be built in the next idle periods: a page whose
+ * cards open them calls this, so that a menu is drawn before it first slides in.
+ */
+export function buildMenusAhead(menuIds: readonly MenuId[]): void {
+  for (const menuId of menuIds) {
+    aheadOf(menuId).ask();
+  }
+}
+
+/**
+ * A side menu's contents, placed in Ionic's menu. They are built in an idle period of their own,
+ * one menu at a time: the app's own menu's once the first screen is up, a sample menu's once a
+ * page that opens it asks (`buildMenusAhead`); or when the menu opens, if that comes first. When
+ * their script fails to load, the next opening of the menu tries again.
  */
 @Component({
   selector: 'app-menu-content',
@@ -96,7 +124,8 @@ export class MenuContentComponent {
       const menu = host.closest('ion-menu');
       menu?.addEventListener('ionWillOpen', load);
       destroyRef.onDestroy(() => menu?.removeEventListener('ionWillOpen', load));
-      inIdleTurn(() => this.load());
+      const ahead = this.menuId() === SHELL_MENU ? Promise.resolve() : aheadOf(this.menuId()).asked;
+      void ahead.then(() => inIdleTurn(() => this.load()));
     });
   }
 

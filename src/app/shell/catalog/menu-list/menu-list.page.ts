@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { AppEventHub, type MenuId } from '../../app-event-hub.service';
+import { buildMenusAhead } from '../../menus/menu-content.component';
 import { catalogKind } from '../../screen-table';
 import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
@@ -21,6 +22,7 @@ export class MenuListPage {
 
   constructor() {
     addCatalogPageIcons();
+    buildMenusAhead(this.kind.variants.map((variant) => variant.menuId));
   }
 
   viewMenu(menuId: MenuId): void {
