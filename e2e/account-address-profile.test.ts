@@ -519,12 +519,17 @@ test.describe('add-address3 pickers', () => {
     await expect(alert.locator('.alert-title')).toHaveCSS('text-transform', 'uppercase');
     await expect(alert.locator('.alert-title')).toHaveCSS('font-weight', '600');
     await expect(alert.locator('.alert-radio-group')).toHaveCSS('max-height', '291px');
-    const group = await alert.locator('.alert-button-group').boundingBox();
+    const group = alert.locator('.alert-button-group');
     for (const button of await alert.locator('.alert-button').all()) {
       await expect(button).toHaveCSS('background-color', PRIMARY);
       await expect(button).toHaveCSS('color', WHITE);
       await expect(button).toHaveCSS('height', '43px');
-      expect(Math.abs((await button.boundingBox())!.width - group!.width / 2)).toBeLessThan(2);
+      // Measured again until the picker has ended its opening scale.
+      await expect
+        .poll(async () =>
+          Math.abs((await button.boundingBox())!.width - (await group.boundingBox())!.width / 2),
+        )
+        .toBeLessThan(2);
     }
   });
 
