@@ -592,12 +592,15 @@ test.describe('fields and taps that change nothing', () => {
       ['list-page1', '.title_inner img'],
     ] as const;
     for (const [route, target] of taps) {
-      const top = await openAt(page, `/${route}`, `app-${route}`);
+      // Read once the screen has settled: some build the rest of their list after their slide.
+      let top = page.locator('unset');
+      await afterSettling(page, async () => (top = await openAt(page, `/${route}`, `app-${route}`)));
       const before = await top.innerHTML();
       await afterSettling(page, () => top.locator(target).first().click());
       await expect(page, `${route} ${target}`).toHaveURL(new RegExp(`/${route}$`));
       await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
-      expect(await top.innerHTML(), `${route} ${target}`).toBe(before);
+      // Polled: Ionic marks a pressed control for a moment after the tap (`ion-activated`).
+      await expect.poll(() => top.innerHTML(), `${route} ${target}`).toBe(before);
     }
     await expect(topPage(page).locator('.title_inner img')).toHaveCount(2);
   });
