@@ -17,7 +17,7 @@ import {
   type KeyboardScroll,
 } from './helpers/keyboard';
 import { expectGlyphs, expectGlyphsShown } from './helpers/glyphs';
-import { afterSettling } from './helpers/settle';
+import { afterSettling, idleAndDrawn } from './helpers/settle';
 
 const PRIMARY = 'rgb(33, 114, 236)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -592,9 +592,9 @@ test.describe('fields and taps that change nothing', () => {
       ['list-page1', '.title_inner img'],
     ] as const;
     for (const [route, target] of taps) {
-      // Read once the screen has settled: some build the rest of their list after their slide.
-      let top = page.locator('unset');
-      await afterSettling(page, async () => (top = await openAt(page, `/${route}`, `app-${route}`)));
+      const top = await openAt(page, `/${route}`, `app-${route}`);
+      // Read once the page is idle: some screens build the rest of their list after their slide.
+      await idleAndDrawn(page);
       const before = await top.innerHTML();
       await afterSettling(page, () => top.locator(target).first().click());
       await expect(page, `${route} ${target}`).toHaveURL(new RegExp(`/${route}$`));

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect } from './app';
 
 /** Resolves once the page's main thread has been idle and the page has drawn two frames since. */
-async function idleAndDrawn(page: Page): Promise<void> {
+export async function idleAndDrawn(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {

@@ -15,7 +15,6 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { transformSync } from 'esbuild';
 import { compile } from 'sass';
 
 import { importAppSource } from '../app-source.mjs';
@@ -183,12 +182,6 @@ export function bootFirstFrame(config, win = window) {
   doc.addEventListener('keydown', note, true);
 }
 
-/** The text of an inline script that calls `fn` with `args`, minified: every visitor fetches it. */
-export function inlineCall(fn, ...args) {
-  const call = `(${fn.toString()})(${args.map((arg) => JSON.stringify(arg)).join(', ')});`;
-  return transformSync(call, { loader: 'js', minify: true }).code.trim();
-}
-
 /** The head script's text, with its configuration. */
 export function bootScript(catalog) {
   const { shared } = catalog;
@@ -199,7 +192,7 @@ export function bootScript(catalog) {
     offClass: FRAME_OFF_CLASS,
     iosClass: FRAME_IOS_CLASS,
   };
-  return inlineCall(bootFirstFrame, config);
+  return `(${bootFirstFrame.toString()})(${JSON.stringify(config)});`;
 }
 
 /**
@@ -236,7 +229,7 @@ export function startAfterFirstPaint(html) {
   if (!main) {
     throw new Error('index.html names no main script');
   }
-  return html.replace(main[0], `<script>${inlineCall(startApp, main[1])}</script>`);
+  return html.replace(main[0], `<script>(${startApp.toString()})(${JSON.stringify(main[1])});</script>`);
 }
 
 /** Preloads of the typeface faces the first screen shows. */

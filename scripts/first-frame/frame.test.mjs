@@ -12,7 +12,6 @@ import {
   escapeHtml,
   frameMarkup,
   frameStyles,
-  inlineCall,
   loadCatalog,
   startAfterFirstPaint,
   svgMarkup,
@@ -236,15 +235,4 @@ test('the main script is started once the first frame has been painted, at once 
     assert.ok(started(), visibility);
   }
   assert.throws(() => startAfterFirstPaint('<body></body>'), /no main script/);
-});
-
-test('an inline call is written minified, comments gone, and still calls its function with its arguments', () => {
-  const code = inlineCall(function note(value) {
-    // A comment that no visitor needs to download.
-    globalThis.seenByInlineCall = value;
-  }, 'main-A1.js');
-  assert.doesNotMatch(code, /comment|\n/);
-  new Function(code)();
-  assert.equal(globalThis.seenByInlineCall, 'main-A1.js');
-  delete globalThis.seenByInlineCall;
 });
