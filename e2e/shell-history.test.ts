@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  inLook,
+  openAt,
+  tapBack,
+  test,
+  topModal,
+  topPage,
+} from './helpers/app';
 
 /** The pages on Ionic's stack, bottom first. */
 function stack(page: Page): Promise<string[]> {
@@ -154,4 +164,26 @@ test.describe('browser history and the back control agree', () => {
     await page.goBack();
     await expectTop(page, 'app-home');
   });
+});
+
+test.describe('menu "Home" on the home catalog itself', () => {
+  for (const look of ['md', 'ios'] as const) {
+    test(`the next card's page still stands above the home catalog, and back returns to it (${look})${look === 'ios' ? ' @ios' : ''}`, async ({
+      page,
+    }) => {
+      const home = await openAt(page, inLook('/', look), 'app-home');
+      await home.locator('ion-menu-button').click();
+      const shell = page.locator('ion-menu[menu-id="zero"]');
+      await shell.getByText('Home', { exact: true }).click();
+      await expect
+        .poll(() => shell.evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen()))
+        .toBe(false);
+
+      await home.getByRole('button', { name: 'Chat Demo', exact: true }).click();
+      await expectTop(page, 'app-chat-list');
+      expect(await stack(page)).toEqual(['app-home', 'app-chat-list']);
+      await tapBack(page);
+      await expectTop(page, 'app-home');
+    });
+  }
 });

@@ -2,25 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 import { expectGlyphs } from './helpers/glyphs';
+import { outsideLinks, recordOutsideLinks } from './helpers/outside-links';
 import { afterSettling } from './helpers/settle';
-
-/** Records what the app asks the browser to open outside itself. */
-async function recordOutsideLinks(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    (window as unknown as { __opened: unknown[] }).__opened = opened;
-    window.open = (url?: string | URL, target?: string, features?: string) => {
-      opened.push({ url: String(url), target, features });
-      return null;
-    };
-  });
-}
-
-function outsideLinks(page: Page) {
-  return page.evaluate(
-    () => (window as unknown as { __opened: { url: string; target: string; features: string }[] }).__opened,
-  );
-}
 
 function menu(page: Page, menuId: string) {
   return page.locator(`ion-menu[menu-id="${menuId}"]`);

@@ -2,15 +2,19 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import {
   NavigationEnd,
+  NavigationSkipped,
   NavigationStart,
   Router,
   UrlSerializer,
   type CanDeactivateFn,
   type UrlTree,
 } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController, type NavigationOptions } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+
+import { PhoneBackKey } from './phone/phone-shell';
 
 /** The router's position of a history entry, kept in the entry's state. */
 interface EntryState {
@@ -24,8 +28,9 @@ function pathOf(url: string): string {
 /**
  * Ionic's navigation controller, kept in step with the browser's history.
  *
- * - The back control (and the phone's back button) goes back in the browser's history when the
+ * - The back control (and the phone's back key) goes back in the browser's history when the
  *   entry before the current one is the page below, rather than adding that page once more.
+ * - The phone's back key on the bottom page of the stack (the home catalog) leaves the app.
  * - A browser back or forward moves Ionic's stack the same way: a forward keeps the page it
  *   leaves beneath the one it shows, so that page's back control leads back to it.
  *
@@ -40,9 +45,12 @@ export class AppNavController extends NavController {
   private position = 0;
   /** Set while the browser goes back for the back control, whose direction is already given. */
   private backForControl = false;
+  /** The outlet whose stack the back control and the phone's back key go back in. */
+  private outlet?: IonRouterOutlet;
 
   constructor() {
     super(inject(Platform), inject(Location), inject(UrlSerializer), inject(Router));
+    inject(PhoneBackKey).listen(() => !this.outlet?.canGoBack());
     let fromBrowser = false;
     this.appRouter.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
@@ -52,6 +60,11 @@ export class AppNavController extends NavController {
         }
       } else if (event instanceof NavigationEnd) {
         this.record(event.urlAfterRedirects, !fromBrowser);
+      } else if (event instanceof NavigationSkipped) {
+        // A navigation to the path already shown (the shell menu's "Home" on the home catalog)
+        // shows no page, so no page takes the direction given for it: it is dropped here, or a
+        // "root" left over would make the next page the only one on the stack.
+        this.consumeTransition();
       }
     });
   }
@@ -67,6 +80,11 @@ export class AppNavController extends NavController {
       return Promise.resolve(true);
     }
     return super.navigateBack(url, options);
+  }
+
+  override setTopOutlet(outlet: IonRouterOutlet): void {
+    this.outlet = outlet;
+    super.setTopOutlet(outlet);
   }
 
   /** A browser back or forward to the entry at `target` has started. */

@@ -67,6 +67,9 @@ function createRoot(setup: Setup = {}) {
     store.set(key, value);
   });
 
+  // Inside the phone shell its bridge marks the page as running natively.
+  vi.stubGlobal('Capacitor', phone ? { isNativePlatform: () => true } : undefined);
+
   const present = vi.fn(() => Promise.resolve());
   const modalController = { create: vi.fn(() => Promise.resolve({ present })) };
   const navCtrl = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
@@ -88,7 +91,6 @@ function createRoot(setup: Setup = {}) {
     {
       provide: Platform,
       useValue: {
-        is: (name: string) => name === 'capacitor' && phone,
         ready: () => Promise.resolve('dom'),
         backButton: { subscribeWithPriority: () => undefined },
       },
@@ -142,6 +144,8 @@ function createRoot(setup: Setup = {}) {
     rootNavigations,
   };
 }
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('AppRootView start-up', () => {
   beforeEach(() => vi.useFakeTimers());

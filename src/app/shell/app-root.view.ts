@@ -16,7 +16,7 @@ import { AppEventHub, MENU_IDS } from './app-event-hub.service';
 import { START_PATHS } from './home/first-frame';
 import { MenuActions } from './menus/menu-actions.service';
 import { MenuContentComponent } from './menus/menu-content.component';
-import { PhoneSplashScreen, PhoneStatusBar } from './phone/phone-shell';
+import { PhoneSplashScreen, PhoneStatusBar, isPhoneShell } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
 /** Delay of the first-start promotion on a phone. */
@@ -63,7 +63,7 @@ export class AppRootView {
   }
 
   initializeApp(): void {
-    if (this.config.demoMode && this.platform.is('capacitor') && this.markFirstStart()) {
+    if (this.config.demoMode && isPhoneShell() && this.markFirstStart()) {
       setTimeout(() => void this.presentModal(), PROMOTION_DELAY_MS);
     } else if (this.openedAtStart()) {
       // The catalog becomes the root in place of the history entry the app was opened at, so the

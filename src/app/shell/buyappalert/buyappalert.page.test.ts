@@ -6,7 +6,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { configureTestBed } from '../../../testing/test-providers';
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';
-import { BuyappalertPage, CHAT_LINK_MAX_LENGTH, chatLinkToOpen } from './buyappalert.page';
+import { BuyappalertPage } from './buyappalert.page';
+import { chatLinkToOpen } from './chat-link';
+import { CHAT_LINK_CASES } from './chat-link.cases';
 
 /**
  * The buy page with fakes around it. In a pop-up (the default) Ionic hands the page its modal;
@@ -147,38 +149,13 @@ describe('BuyappalertPage', () => {
   });
 });
 
-/** A chat address exactly `length` characters long. */
-function longLink(length: number): string {
-  const start = 'https://wa.me/15550100?text=';
-  return start + 'a'.repeat(length - start.length);
-}
-
 describe('chatLinkToOpen', () => {
-  const cases: [unknown, string | undefined][] = [
-    [{ link: 'https://wa.me/15550100' }, 'https://wa.me/15550100'],
-    [{ link: 'http://wa.me/15550100' }, 'http://wa.me/15550100'],
-    [{ link: 'whatsapp://send?phone=15550100' }, undefined],
-    [{ link: 'data:text/html,<b>x</b>' }, undefined],
-    [{ link: '/relative/chat' }, undefined],
-    [{ link: 'javascript:alert(1)' }, undefined],
-    [{ link: 'file:///etc/passwd' }, undefined],
-    [{ link: 'not a url' }, undefined],
-    [{ link: 'http://user:secret@wa.me/15550100' }, undefined],
-    [{ link: 'https://wa.me@evil.example/15550100' }, undefined],
-    [{ link: 'https://:secret@wa.me/15550100' }, undefined],
-    [{ link: 'https://wa.me/15550100?text=a@b' }, 'https://wa.me/15550100?text=a@b'],
-    [{ link: longLink(CHAT_LINK_MAX_LENGTH) }, longLink(CHAT_LINK_MAX_LENGTH)],
-    [{ link: longLink(CHAT_LINK_MAX_LENGTH + 1) }, undefined],
-    [{ link: longLink(3_000_000) }, undefined],
-    [{ link: 42 }, undefined],
-    [{}, undefined],
-    [null, undefined],
-  ];
-  for (const [reply, expected] of cases) {
+  for (const { reply, opens } of CHAT_LINK_CASES) {
     // Titles stay short for the long addresses.
-    const title = `${JSON.stringify(reply).slice(0, 70)} → ${expected === undefined ? 'refused' : 'opened'}`;
-    it(title, () => {
-      expect(chatLinkToOpen(reply as { link?: unknown } | null)).toBe(expected);
+    const text = JSON.stringify(reply);
+    const shown = text.length > 70 ? `${text.slice(0, 50)}… (${text.length} characters)` : text;
+    it(`${shown} → ${opens === undefined ? 'refused' : 'opened'}`, () => {
+      expect(chatLinkToOpen(reply as { link?: unknown } | null)).toBe(opens);
     });
   }
 });

@@ -9,34 +9,8 @@ import { close } from '../../glyphs/ionicons/close';
 import { PopupPage } from '../../ui/popup-page';
 import { APP_CONFIG, CONTACT_SERVICE } from '../app-config';
 import { PhoneLinks } from '../phone/phone-shell';
-
-interface ContactReply {
-  link?: unknown;
-}
-
-/** The reply comes from a server: only an absolute web address is handed to the phone. */
-const CHAT_LINK_SCHEMES = ['https:', 'http:'];
-/** Longer addresses are refused: browsers and servers commonly stop there. */
-export const CHAT_LINK_MAX_LENGTH = 2048;
-
-/**
- * The reply's link if it is safe to open: a web address of at most 2,048 characters without user
- * info, which would otherwise let "https://wa.me@evil.example/" pass for a chat link while it
- * leads to evil.example.
- */
-export function chatLinkToOpen(reply: ContactReply | null): string | undefined {
-  const link = reply?.link;
-  if (typeof link !== 'string' || link.length > CHAT_LINK_MAX_LENGTH) {
-    return undefined;
-  }
-  try {
-    const url = new URL(link);
-    const safe = CHAT_LINK_SCHEMES.includes(url.protocol) && !url.username && !url.password;
-    return safe ? link : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { BUY_PICTURES } from './buy-pictures';
+import { chatLinkToOpen, type ContactReply } from './chat-link';
 
 /** The buy pop-up: the screens alone from the store, or the app with a backend through a chat. */
 @Component({
@@ -48,6 +22,8 @@ export function chatLinkToOpen(reply: ContactReply | null): string | undefined {
 })
 export class BuyappalertPage extends PopupPage {
   readonly http = inject(HttpClient);
+
+  protected readonly pictures = BUY_PICTURES;
 
   private readonly config = inject(APP_CONFIG);
   private readonly links = inject(PhoneLinks);

@@ -3,8 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { APP_LINKS } from '../app-config';
+import { fetchBuyPicturesAhead } from '../buyappalert/buy-pictures';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { PhoneLinks } from '../phone/phone-shell';
+import { whenIdle } from '../script-loading';
 
 /**
  * What the side menus do: the shell menu's way home and its outside links, and the buy pop-up of
@@ -15,6 +17,11 @@ export class MenuActions {
   private readonly navCtrl = inject(NavController);
   private readonly modalController = inject(ModalController);
   private readonly links = inject(PhoneLinks);
+
+  constructor() {
+    // The buy pop-up opens from the menus at any time, and offline too it shows its pictures.
+    whenIdle(fetchBuyPicturesAhead);
+  }
 
   /**
    * The home catalog becomes the only screen on the stack, sliding in over the screen it replaces.
