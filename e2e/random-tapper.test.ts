@@ -17,6 +17,9 @@ const SEED = 20_260_102;
 /** How long the tapper waits after an action before the next one: less than a page transition. */
 const PAUSE_MS = 120;
 
+/** The fewest screens and pop-ups a run must have shown: a tapper stuck at the start tests nothing. */
+const LEAST_SHOWN = 6;
+
 /** A small seeded generator (mulberry32): the same seed gives the same numbers. */
 function randomFrom(seed: number): () => number {
   let state = seed >>> 0;
@@ -84,6 +87,17 @@ function reachableTargets(page: Page): Promise<Target[]> {
  * picker with a control to leave it, an open side menu (its backdrop closes it), or a page that is
  * the home catalog, or shows a back control with a page below it on the stack, or a menu button.
  */
+/** The element of the screen or pop-up shown on top. */
+function shownOnTop(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const modal = [...document.querySelectorAll('ion-modal.show-modal .ion-page')].at(-1);
+    const pages = document.querySelectorAll(
+      'ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)',
+    );
+    return (modal ?? [...pages].at(-1))?.localName;
+  });
+}
+
 function missingWayBack(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const shown = (el: Element | null | undefined): el is HTMLElement =>
@@ -142,7 +156,9 @@ test.describe('a random tapper finds no error and no state without a way back', 
       const random = randomFrom(seed);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
       const log: string[] = [];
-      const context = () => `after ${log.length} actions, the last ones:\n  ${log.slice(-12).join('\n  ')}`;
+      const shown = new Set<string>();
+      let step = 0;
+      const context = () => `at action ${step}, after these:\n  ${log.slice(-12).join('\n  ')}`;
 
       await page.addInitScript(() =>
         window.addEventListener('unhandledrejection', (event) =>
@@ -160,7 +176,7 @@ test.describe('a random tapper finds no error and no state without a way back', 
       await openAt(page, inLook('/', look), 'app-home');
       const appOrigin = new URL(page.url()).origin;
 
-      for (let step = 1; step <= ACTIONS_PER_RUN; step++) {
+      for (step = 1; step <= ACTIONS_PER_RUN; step++) {
         const roll = random();
         if (roll < 0.72) {
           const targets = await reachableTargets(page);
@@ -215,7 +231,12 @@ test.describe('a random tapper finds no error and no state without a way back', 
             })
             .toBeNull();
         }
+        shown.add((await shownOnTop(page)) ?? 'nothing');
       }
+      test.info().annotations.push({ type: 'shown', description: [...shown].sort().join(', ') });
+      expect(shown.size, `screens and pop-ups shown: ${[...shown].join(', ')}`).toBeGreaterThanOrEqual(
+        LEAST_SHOWN,
+      );
     });
   }
 });

@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import dictionary from '../src/assets/i18n/en.json';
 import { catalogCard, expect, expectTop, openAt, tapBack, test, topPage } from './helpers/app';
+import { bridgeCalls, pressBackKey, simulatePhoneShell } from './helpers/phone-shell';
 import { afterSettling } from './helpers/settle';
 
 /**
@@ -206,5 +207,27 @@ test.describe('side menu contents whose script cannot be loaded', () => {
     await expect.poll(isOpen).toBe(true);
     await expect(menu.locator('ion-content ion-item')).toHaveCount(9);
     await expect(menu.getByRole('button', { name: 'Buy this App', exact: true })).toBeVisible();
+  });
+});
+
+test.describe("the phone plugins' script fails to load once", () => {
+  test('the next call loads it afresh: the splash hides and the back key still reaches the app', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await simulatePhoneShell(page);
+    // The script that registers the plugins; only its first load fails.
+    const failed = await failScripts(page, /["'`]SplashScreen["'`],\s*\{\s*web:/, () => failed.length === 0);
+    await openAt(page, '/', 'app-home');
+
+    // The start-up's status-bar and splash calls went with the failed load; the splash's hide,
+    // three seconds later, loads the plugins again, and the back key's listener is made first.
+    const calls = async () => (await bridgeCalls(page)).map((c) => `${c.plugin}.${c.method}`);
+    await expect.poll(calls, { timeout: 10_000 }).toEqual(['App.addListener', 'SplashScreen.hide']);
+    expect(failed).toHaveLength(1);
+    expectFailedLoads(consoleErrors, /ERR_INTERNET_DISCONNECTED/);
+
+    await pressBackKey(page);
+    await expect.poll(calls).toEqual(['App.addListener', 'SplashScreen.hide', 'App.exitApp']);
   });
 });

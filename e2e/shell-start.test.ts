@@ -134,8 +134,11 @@ test.describe('first start', () => {
     await page.clock.fastForward(6_000);
     await expect(topModal(page).locator('app-zolt-popup')).toBeVisible();
 
-    // The platform-ready steps, in order, and the splash hidden 3 s later.
-    const calls = (await bridgeCalls(page)).map((c) => `${c.plugin}.${c.method}`);
+    // The platform-ready steps, in order, and the splash hidden 3 s later (the back key's
+    // listener aside).
+    const calls = (await bridgeCalls(page))
+      .filter((c) => c.plugin !== 'App')
+      .map((c) => `${c.plugin}.${c.method}`);
     expect(calls).toEqual([
       'StatusBar.setStyle',
       'SplashScreen.show',

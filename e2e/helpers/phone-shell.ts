@@ -36,9 +36,12 @@ export async function simulatePhoneShell(page: Page): Promise<void> {
       document.dispatchEvent(new Event('backbutton'));
     };
     // As the shell's own bridge does, the page is marked as running natively, on Android.
+    const plugins: Record<string, unknown> = {};
     w['Capacitor'] = {
       isNativePlatform: () => true,
       getPlatform: () => 'android',
+      Plugins: plugins,
+      isPluginAvailable: (name: string) => Object.prototype.hasOwnProperty.call(plugins, name),
       PluginHeaders: [
         {
           name: 'StatusBar',
