@@ -8,9 +8,9 @@ export const BUY_PICTURES = {
 const held: HTMLImageElement[] = [];
 
 /**
- * Fetches the buy pop-up's pictures before it is first opened. A page serves a
- * picture it has loaded from its own list of pictures, without a request, so the pop-up shows
- * them at once, offline too. Called again, it does nothing.
+ * Fetches the buy pop-up's pictures before it is first opened. A page serves a picture it has
+ * loaded from its own list of pictures, without a request, so the pop-up shows them at once,
+ * offline too. Called again, it does nothing.
  */
 export function fetchBuyPicturesAhead(): void {
   if (held.length > 0) {
