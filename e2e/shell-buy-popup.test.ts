@@ -1,8 +1,15 @@
+import type { Locator } from '@playwright/test';
+
 import { CHAT_LINK_CASES } from '../src/app/shell/buyappalert/chat-link.cases';
-import { expect, openAt, test, topModal } from './helpers/app';
-import { openBuyPopup } from './helpers/overlays';
+import { expect, test, topModal, topPage } from './helpers/app';
+import { openBuyPopup, openMenu } from './helpers/overlays';
 import { outsideLinks, recordOutsideLinks } from './helpers/outside-links';
 import { afterSettling } from './helpers/settle';
+
+/** The width a picture is drawn from: 0 until it has loaded, and for one that failed to. */
+function shownWidth(picture: Locator): Promise<number> {
+  return picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0));
+}
 
 test.describe('the buy pop-up', () => {
   test.beforeEach(({ page }) => recordOutsideLinks(page));
@@ -44,22 +51,30 @@ test.describe('the buy pop-up', () => {
   });
 
   test('offline, it opens with both pictures shown', async ({ page, context }) => {
-    const home = await openAt(page, '/', 'app-home');
-    // The pictures are fetched once the app is idle after its start.
-    await page.waitForLoadState('networkidle');
+    // The pictures are fetched once the app is idle after its start, before any pop-up opens.
+    const fetched = ['ic_kitbazaar.png', 'ic_whatsapp.png'].map((name) =>
+      page.waitForResponse((response) => response.url().endsWith(`/assets/imgs/${name}`)),
+    );
+    // The shell menu, the way to the pop-up, is opened once while online: its own pictures are
+    // fetched when it first opens.
+    await openMenu(page, 'zero', 0);
+    const shell = page.locator('ion-menu[menu-id="zero"]');
+    await expect(shell.locator('img')).toHaveCount(2);
+    for (const picture of await shell.locator('img').all()) {
+      await expect.poll(() => shownWidth(picture)).toBeGreaterThan(0);
+    }
+    await expect
+      .poll(() => shell.evaluate((el: HTMLElement & { close(): Promise<boolean> }) => el.close()))
+      .toBe(true);
+    await Promise.all(fetched);
 
     await context.setOffline(true);
-    await home.locator('ion-menu-button').click();
-    await page
-      .locator('ion-menu[menu-id="zero"]')
-      .getByRole('button', { name: 'Buy this App', exact: true })
-      .click();
+    await topPage(page).locator('ion-menu-button').click();
+    await shell.getByRole('button', { name: 'Buy this App', exact: true }).click();
     const pictures = topModal(page).locator('app-buyappalert img');
     await expect(pictures).toHaveCount(2);
     for (const picture of await pictures.all()) {
-      await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-        .toBeGreaterThan(0);
+      await expect.poll(() => shownWidth(picture)).toBeGreaterThan(0);
     }
     await context.setOffline(false);
   });
