@@ -136,6 +136,30 @@ const SEARCH_ROWS: [n: number, start: number, end: number][] = [
   [4, 21, 369],
 ];
 
+/** Pop-ups that share the pop-up frame, and how to open each. */
+const WIDE_POPUPS: [name: string, open: Case['open']][] = [
+  [
+    'the buy pop-up',
+    async (page, look) => {
+      // On a wide screen the split pane shows the shell menu beside the screen.
+      await openAt(page, inLook('/', look), 'app-home');
+      await page
+        .locator('ion-menu[menu-id="zero"]')
+        .getByRole('button', { name: 'Buy this App', exact: true })
+        .click();
+      await expect(topModal(page).locator('app-buyappalert')).toBeVisible();
+      return topModal(page);
+    },
+  ],
+  [
+    'search pop-up 1',
+    async (page, look) => {
+      await openSearchPopup(page, 1, look);
+      return topModal(page);
+    },
+  ],
+];
+
 const CASES: Case[] = [
   {
     name: "chat 2: the slide-up panel casts the design's shadow",
@@ -262,6 +286,16 @@ const CASES: Case[] = [
       expect(lastBox).toBeCloseTo(end, 1);
     },
   })),
+  ...SEARCH_ROWS.map(([n]): Case => ({
+    name: `search pop-up ${n}: with text typed, the close glyph is still the row's one trailing glyph`,
+    open: searchPopup(n),
+    check: async (root) => {
+      await root.locator('.search_box input.searchbar-input').fill('Typed text');
+      await expect(root.locator('ion-searchbar')).toHaveClass(/searchbar-has-value/);
+      await expect(root.locator('.searchbar-clear-button')).toBeHidden();
+      await expect(root.locator('.close_icon')).toBeVisible();
+    },
+  })),
   {
     name: 'search pop-up 2: the magnifier stands clear of the placeholder',
     open: searchPopup(2),
@@ -317,6 +351,68 @@ const CASES: Case[] = [
     name: `${route}: the Screen header's toolbar is 50 px high`,
     open: screen(route),
     check: (root) => expectHeight(root.locator('ion-header ion-toolbar').first(), 50),
+  })),
+  ...WIDE_POPUPS.flatMap(([name, open]) =>
+    [1024, 1280].map((width): Case => ({
+      name: `${name} at ${width} px: the pop-up frame paints nothing, no ground and no shadow`,
+      open: async (page, look) => {
+        await page.setViewportSize({ width, height: 800 });
+        return open(page, look);
+      },
+      check: async (modal) => {
+        // The frame, and the shadow layer Ionic's iOS look draws beside it.
+        const frames = await modal.evaluate((el) =>
+          [...el.shadowRoot!.querySelectorAll('.modal-wrapper, .modal-shadow')].map((frame) => {
+            const style = getComputedStyle(frame);
+            return { ground: style.backgroundColor, image: style.backgroundImage, shadow: style.boxShadow };
+          }),
+        );
+        expect(frames.length).toBeGreaterThan(0);
+        for (const frame of frames) {
+          expect(frame).toEqual({ ground: 'rgba(0, 0, 0, 0)', image: 'none', shadow: 'none' });
+        }
+      },
+    })),
+  ),
+  {
+    name: 'sign-in 3: "Forgot ?" stands on the password value\'s line',
+    open: screen('sign-in3'),
+    check: async (root) => {
+      const row = root.locator('.field_row').filter({ has: root.page().locator('input[type="password"]') });
+      const forgot = await row.locator('.forgot').evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const { y, height } = range.getBoundingClientRect();
+        return y + height / 2;
+      });
+      const [, value] = centre(await boxOf(row.locator('input[type="password"]')));
+      expect(Math.abs(forgot - value)).toBeLessThan(2);
+    },
+  },
+  ...[390, 360].map((width): Case => ({
+    name: `list view 2 at ${width} px: every crust name shows in full`,
+    open: async (page, look) => {
+      await page.setViewportSize({ width, height: 844 });
+      return screen('list-page2')(page, look);
+    },
+    check: async (root, page) => {
+      const crusts = root.locator('ion-select[label="Crust"]');
+      const cut = () =>
+        crusts.evaluateAll((selects) =>
+          selects
+            .map((select) => select.shadowRoot!.querySelector<HTMLElement>('[part="text"]')!)
+            .filter((text) => text.scrollWidth > text.clientWidth)
+            .map((text) => text.textContent),
+        );
+      for (const crust of ['New Hand tossed', 'Cheese Burst', 'Classic Hand Tossed']) {
+        await crusts.first().click();
+        const sheet = page.locator('ion-action-sheet');
+        await sheet.getByRole('radio', { name: crust }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(crusts.first().locator('.select-text')).toHaveText(crust);
+        expect(await cut(), `names cut short with "${crust}" chosen`).toEqual([]);
+      }
+    },
   })),
   {
     name: "the buy pop-up's close glyph: a 44 px tap area around the unchanged glyph",

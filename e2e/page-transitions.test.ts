@@ -80,6 +80,33 @@ test.describe('the header and footer elements paint nothing themselves in the iO
 });
 
 /**
+ * The iOS transition slides each child of the header (its toolbars aside) and of the footer by a
+ * share of the child's own width: a child narrower than the page would move faster than its page.
+ * A block set in from the sides stands in a row that spans the page.
+ */
+test.describe('the header and footer children that slide span the page in the iOS look @ios', () => {
+  for (const [path, selector] of ALL_SCREENS) {
+    test(`${path} @ios`, async ({ page }) => {
+      await openAt(page, `/${path}?ionic:mode=ios`, selector);
+      const shown = page.locator(`ion-router-outlet#main-content > ${selector}.ion-page`);
+      const narrow = await shown.evaluate((el) => {
+        const pageBox = el.getBoundingClientRect();
+        return [...el.querySelectorAll(':scope > ion-header > :not(ion-toolbar), :scope > ion-footer > *')]
+          .map((child) => ({ child, box: child.getBoundingClientRect() }))
+          .filter(
+            ({ box }) => Math.abs(box.left - pageBox.left) > 0.5 || Math.abs(box.width - pageBox.width) > 0.5,
+          )
+          .map(
+            ({ child, box }) =>
+              `${child.parentElement!.localName} > ${child.localName}.${child.classList[0]}: ${box.left} + ${box.width}`,
+          );
+      });
+      expect(narrow, 'children narrower than the page').toEqual([]);
+    });
+  }
+});
+
+/**
  * A push and a pop slide both pages in the iOS look: each page's content passes through
  * positions between rest and the far end of its path. Frames are sampled as they are drawn, with
  * the animations slowed down five times so that there are many, and the test asks only for a few
@@ -122,35 +149,48 @@ test.describe('pages slide in the iOS look @ios', () => {
 });
 
 /**
- * A bar's ground layer is a child of the bar, so it slides with the page: in every frame of a push
- * and a pop it stands where the page's content stands. Chat 1's Glass header (a blurred layer),
- * sign-up 1's coloured footer and list view 2's header shadow.
+ * What the header and footer hold slides with the page: in every frame of a push and a pop it
+ * stands as far from its place at rest as the page's content does. A bar's ground layer (chat 1's
+ * Glass header, a blurred layer; sign-up 1's coloured footer; list view 2's header shadow), and
+ * blocks set in from the page's sides under a toolbar or in a footer (home feed 4's greeting,
+ * list view 4's search box, about us 1's heading box, chat 1's input box).
  */
-const LAYERS = [
-  { from: 'chat-list', card: '.catalog_card >> nth=0', to: 'chat1', layer: 'ion-header > .header_ground' },
+const PARTS = [
+  { from: 'chat-list', card: '.catalog_card >> nth=0', to: 'chat1', part: 'ion-header > .header_ground' },
+  { from: 'chat-list', card: '.catalog_card >> nth=0', to: 'chat1', part: 'ion-footer .input_box' },
   {
     from: 'sign-up-list',
     card: '.catalog_card >> nth=0',
     to: 'sign-up1',
-    layer: 'ion-footer > .footer_ground',
+    part: 'ion-footer > .footer_ground',
   },
   {
     from: 'list-page-list',
     card: '.catalog_card >> nth=1',
     to: 'list-page2',
-    layer: 'ion-header > .header_ground',
+    part: 'ion-header > .header_ground',
   },
+  { from: 'home-page-list', card: '.catalog_card >> nth=3', to: 'home-page4', part: 'ion-header .text_box' },
+  {
+    from: 'list-page-list',
+    card: '.catalog_card >> nth=3',
+    to: 'list-page4',
+    part: 'ion-header .search_box',
+  },
+  { from: 'about-us-list', card: '.catalog_card >> nth=0', to: 'about-us1', part: 'ion-header .card_header' },
 ] as const;
 
-test.describe("a bar's ground layer slides with its page in the iOS look @ios", () => {
-  for (const { from, card, to, layer } of LAYERS) {
-    test(`${from} → ${to} and back: ${layer} slides with the page @ios`, async ({ page }) => {
+test.describe('what the header and footer hold slides with its page in the iOS look @ios', () => {
+  for (const { from, card, to, part } of PARTS) {
+    test(`${from} → ${to} and back: ${part} slides with the page @ios`, async ({ page }) => {
       await openAt(page, `/${from}?ionic:mode=ios`, `app-${from}`);
       await expectTop(page, `app-${from}`);
       await slowAnimations(page, 0.2);
 
+      // Where the content and the part stand once the pushed page has come to rest.
+      let rest: number[] = [];
       for (const step of ['push', 'pop'] as const) {
-        const tracker = await trackParts(page, [':scope > ion-content', `:scope > ${layer}`]);
+        const tracker = await trackParts(page, [':scope > ion-content', `:scope > ${part}`]);
         if (step === 'push') {
           await topPage(page).locator(card).click();
           await expectTop(page, `app-${to}`);
@@ -158,12 +198,17 @@ test.describe("a bar's ground layer slides with its page in the iOS look @ios", 
           await tapBack(page);
           await expectTop(page, `app-${from}`);
         }
-        const frames = (await tracker.stop())[`app-${to}`] ?? [];
-        const left = frames.map(([, x]) => x);
-        expect.soft(passingPositions(left).length, `${step}: the layer slides`).toBeGreaterThanOrEqual(3);
-        // The first few frames (content, layer) in which the layer stands apart from the content.
-        const apart = frames.filter(([content, x]) => !(Math.abs(content - x) <= 1)).slice(0, 3);
-        expect.soft(apart, `${step}: the layer stands where the content stands`).toEqual([]);
+        const frames = ((await tracker.stop())[`app-${to}`] ?? []).filter((row) => !row.some(isNaN));
+        if (step === 'push') {
+          rest = frames.at(-1) ?? [NaN, NaN];
+        }
+        const moved = frames.map(([content, x]) => [content - rest[0], x - rest[1]]);
+        expect
+          .soft(passingPositions(moved.map(([, x]) => x)).length, `${step}: the part slides`)
+          .toBeGreaterThanOrEqual(3);
+        // The first few frames (content, part), as distances from rest, in which the two differ.
+        const apart = moved.filter(([content, x]) => !(Math.abs(content - x) <= 1)).slice(0, 3);
+        expect.soft(apart, `${step}: the part stays with the content`).toEqual([]);
       }
     });
   }

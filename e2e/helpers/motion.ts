@@ -12,7 +12,8 @@ export type PartTrack = Record<string, number[][]>;
 
 /**
  * Records, on every animation frame until `stop` is called, the left edge of each of `parts`
- * (selectors, `:scope` being the page) in each page of the router outlet that is not hidden.
+ * (selectors, `:scope` being the page) in each page of the router outlet that is not hidden (NaN
+ * for a part that is not laid out, as once its page has been put away).
  */
 export async function trackParts(
   page: Page,
@@ -25,7 +26,10 @@ export async function trackParts(
       for (const shown of document.querySelectorAll('ion-router-outlet#main-content > .ion-page')) {
         if (!shown.classList.contains('ion-page-hidden')) {
           (track[shown.localName] ??= []).push(
-            parts.map((part) => shown.querySelector(part)?.getBoundingClientRect().left ?? NaN),
+            parts.map((part) => {
+              const found = shown.querySelector(part);
+              return found?.getClientRects().length ? found.getBoundingClientRect().left : NaN;
+            }),
           );
         }
       }
