@@ -340,6 +340,36 @@ const CASES: Case[] = [
       await expect(root.locator('ion-footer')).toHaveClass(/active/);
     },
   },
+  {
+    name: "chat 5's field: a long typed text stops 12 px before the grey bar's end, as it starts 12 px in",
+    open: screen('chat5'),
+    check: async (root) => {
+      const input = root.locator('.input_bar input');
+      await input.fill('A message long enough to run past the end of the grey bar at any screen width');
+      const { bar, start, end } = await input.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return {
+          bar: el.closest('.input_bar')!.getBoundingClientRect(),
+          start: box.left + parseFloat(style.paddingLeft),
+          end: box.right - parseFloat(style.paddingRight),
+        };
+      });
+      expect(start - bar.left).toBeCloseTo(12, 0);
+      expect(bar.right - end).toBeCloseTo(12, 0);
+    },
+  },
+  {
+    name: "contact 4's envelope: level with the first line of the message box",
+    open: screen('contact-us4'),
+    check: async (root) => {
+      const glyph = await glyphBox(root.locator('.write_row ion-icon'));
+      const firstLine = await root
+        .locator('.write_row textarea')
+        .evaluate((el) => el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop));
+      expect(Math.abs(glyph.y - firstLine)).toBeLessThan(1.5);
+    },
+  },
 ];
 
 const LOOKS: [look: Look, tag: string][] = [
