@@ -574,7 +574,7 @@ test.describe('add-address3 pickers', () => {
 });
 
 test.describe('my-profile4 addresses', () => {
-  test('no address is chosen at first; one choice at a time, marked in blue; forgotten on reopening', async ({
+  test('no address is chosen at first; one choice at a time, by its circle or its row, marked in blue; forgotten on reopening', async ({
     page,
   }) => {
     const top = await openFromCatalog(page, 'my-profile-list', 4, 'app-my-profile4');
@@ -592,6 +592,22 @@ test.describe('my-profile4 addresses', () => {
 
     await top.getByText(' Add New ').click();
     await expect.poll(checked).toEqual([true, false]);
+
+    // The whole row is the radio's label: its heading, its address lines and the space between
+    // them choose it as the circle does.
+    const rows = top.locator('ion-radio-group ion-item');
+    const taps: [row: number, where: string, expected: boolean[]][] = [
+      [1, 'Farm House', [false, true]],
+      [0, '104, Adin palace', [true, false]],
+      [1, '4421, St Merry Street', [false, true]],
+    ];
+    for (const [row, where, expected] of taps) {
+      await rows.nth(row).getByText(where).click();
+      await expect.poll(checked, where).toEqual(expected);
+    }
+    const box = (await rows.nth(0).boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await expect.poll(checked, 'between the text and the circle').toEqual([true, false]);
 
     await tapBack(page);
     await expectTop(page, 'app-my-profile-list');

@@ -436,6 +436,36 @@ const CASES: Case[] = [
       await expect(root.locator('ion-footer')).toHaveClass(/active/);
     },
   },
+  {
+    name: "chat 5's field: a long typed text stops 12 px before the grey bar's end, as it starts 12 px in",
+    open: screen('chat5'),
+    check: async (root) => {
+      const input = root.locator('.input_bar input');
+      await input.fill('A message long enough to run past the end of the grey bar at any screen width');
+      const { bar, start, end } = await input.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const style = getComputedStyle(el);
+        return {
+          bar: el.closest('.input_bar')!.getBoundingClientRect(),
+          start: box.left + parseFloat(style.paddingLeft),
+          end: box.right - parseFloat(style.paddingRight),
+        };
+      });
+      expect(start - bar.left).toBeCloseTo(12, 0);
+      expect(bar.right - end).toBeCloseTo(12, 0);
+    },
+  },
+  {
+    name: "contact 4's envelope: level with the first line of the message box",
+    open: screen('contact-us4'),
+    check: async (root) => {
+      const glyph = await glyphBox(root.locator('.write_row ion-icon'));
+      const firstLine = await root
+        .locator('.write_row textarea')
+        .evaluate((el) => el.getBoundingClientRect().top + parseFloat(getComputedStyle(el).paddingTop));
+      expect(Math.abs(glyph.y - firstLine)).toBeLessThan(1.5);
+    },
+  },
 ];
 
 const LOOKS: [look: Look, tag: string][] = [
@@ -451,6 +481,76 @@ test.describe('design rules in both looks', () => {
       });
     }
   }
+});
+
+/**
+ * Footer buttons: the label of Ionic's large button, as written, on every screen that has them;
+ * contact 4 spaces its letters by 0.5 px and list view 5 shows its own capitals, as their designs
+ * say. [route, font size, letter spacing (md), letter spacing (ios), case]
+ */
+const KIT_LABEL = ['20px', '1.2px', 'normal', 'none'] as const;
+const FOOTER_LABELS: [route: string, size: string, md: string, ios: string, transform: string][] = [
+  ...['add-address1', 'add-address3', 'my-profile2', 'my-profile5', 'sign-in1', 'sign-up1', 'sign-up3'].map(
+    (route) => [route, ...KIT_LABEL] as [string, string, string, string, string],
+  ),
+  ['contact-us1', ...KIT_LABEL],
+  ['contact-us3', ...KIT_LABEL],
+  ['contact-us4', '20px', '0.5px', '0.5px', 'none'],
+  ['list-page5', '14.4px', '1px', '1px', 'uppercase'],
+];
+
+test.describe('footer button labels in both looks', () => {
+  for (const [look, tag] of LOOKS) {
+    test(`one label design on every footer button (${look})${tag}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      for (const [route, size, md, ios, transform] of FOOTER_LABELS) {
+        const root = await screen(route)(page, look);
+        const buttons = root.locator('ion-footer ion-button');
+        await test.step(route, async () => {
+          expect(await buttons.count()).toBeGreaterThan(0);
+          for (const button of await buttons.all()) {
+            await expect(button).toHaveCSS('font-size', size);
+            await expect(button).toHaveCSS('letter-spacing', look === 'md' ? md : ios);
+            await expect(button).toHaveCSS('text-transform', transform);
+          }
+        });
+      }
+    });
+  }
+});
+
+/**
+ * The screens whose back control keeps 10 px clear on either side of its glyph in the iOS look:
+ * from the toolbar's start padding to the glyph, and from the glyph to what follows it.
+ */
+const SPACED_BACK_CONTROLS = ['list-page3', 'home-page3', 'grid-view1', 'my-order2', 'my-order4'];
+
+test.describe('back control spacing in the iOS look', () => {
+  test('10 px on either side of the glyph, a 44 px tap area around it @ios', async ({ page }) => {
+    for (const route of SPACED_BACK_CONTROLS) {
+      const root = await screen(route)(page, 'ios');
+      const back = root.locator('ion-back-button').first();
+      await test.step(route, async () => {
+        const { glyph, start, next } = await back.evaluate((el) => {
+          const toolbar = el.closest('ion-toolbar')!;
+          const container = toolbar.shadowRoot!.querySelector('.toolbar-container')!;
+          const start =
+            container.getBoundingClientRect().left + parseFloat(getComputedStyle(container).paddingLeft);
+          const { left, right, width, height } = el
+            .shadowRoot!.querySelector('ion-icon')!
+            .getBoundingClientRect();
+          // What follows the control in the toolbar: the start slot's end.
+          const next = el.closest('ion-buttons')!.getBoundingClientRect().right;
+          return { glyph: { left, right, width, height }, start, next };
+        });
+        expect(glyph.left - start).toBeCloseTo(10, 0);
+        expect(next - glyph.right).toBeCloseTo(10, 0);
+        const tap = await boxOf(back);
+        expect(tap.width).toBeGreaterThanOrEqual(44 - 1 / 32);
+        expect(Math.abs(tap.x + tap.width / 2 - (glyph.left + glyph.width / 2))).toBeLessThan(1);
+      });
+    }
+  });
 });
 
 /** Every screen with a back control: the demo screens and the catalog pages, by group. */

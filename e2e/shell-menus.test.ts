@@ -420,6 +420,64 @@ test.describe('sample menus', () => {
   });
 });
 
+test.describe('sample menus opened the instant the menu catalog appears', () => {
+  /**
+   * Records, on every animation frame from now on, where the menu's panel stands and how many
+   * entries are drawn in it.
+   */
+  async function trackMenu(page: Page, menuId: string) {
+    return page.evaluateHandle((menuId) => {
+      const frames: { left: number; width: number; entries: number }[] = [];
+      let running = true;
+      const sample = () => {
+        const menu = document.querySelector(`ion-menu[menu-id="${menuId}"]`)!;
+        const inner = menu.shadowRoot?.querySelector('.menu-inner');
+        if (inner && getComputedStyle(menu).display !== 'none') {
+          const { left, width } = inner.getBoundingClientRect();
+          frames.push({ left, width, entries: menu.querySelectorAll('ion-content ion-item').length });
+        }
+        if (running) {
+          requestAnimationFrame(sample);
+        }
+      };
+      requestAnimationFrame(sample);
+      return {
+        stop: () => {
+          running = false;
+          return frames;
+        },
+      };
+    }, menuId);
+  }
+
+  const cases: [n: number, menuId: string, entries: number][] = [
+    [1, 'first', 9],
+    [2, 'second', 6],
+    [3, 'third', 7],
+    [4, 'forth', 6],
+    [5, 'five', 6],
+  ];
+  for (const [n, menuId, entries] of cases) {
+    test(`menu "${menuId}" holds its ${entries} entries in every frame it slides in`, async ({ page }) => {
+      // At a phone's pace: at full speed the build asked for in the catalog's first idle period
+      // would end before the tap.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto('/menu-list');
+      const card = catalogCard(topPage(page), n);
+      await card.waitFor();
+      const tracker = await trackMenu(page, menuId);
+      await card.click();
+      await expect.poll(() => isOpen(page, menuId)).toBe(true);
+      const frames = await tracker.evaluate((t) => t.stop());
+      // A frame in which any of the panel is on the screen.
+      const shown = frames.filter((f) => f.width > 0 && f.left + f.width > 0.5);
+      expect(shown.length, 'the menu is seen sliding in').toBeGreaterThan(1);
+      expect(shown.map((f) => f.entries)).toEqual(shown.map(() => entries));
+    });
+  }
+});
+
 test.describe('wide screens (1024x768): the split pane shows the enabled menu beside the screen', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 

@@ -70,7 +70,10 @@ export function drawFavicon({ size }) {
   );
 }
 
-/** The maker's wordmark: the mark, then "Kestro Labs" in the stroke lettering, fitted to the box. */
+/**
+ * The maker's wordmark: the mark, then "Kestro Labs" in the stroke lettering, fitted to the box,
+ * its ink starting at the box's left edge, so that it lines up with a text above it.
+ */
 export function drawWordmark({ width, height }) {
   const m = height * 0.1;
   const opts = { weight: 0.14, spacing: 0.12 };
@@ -82,8 +85,9 @@ export function drawWordmark({ width, height }) {
   const labsU = textWidth('Labs', 1, opts.spacing);
   const totalU = markU + gapU + kestroU + spaceU + labsU + opts.weight;
   const cap = Math.min((height - 2 * m) / markU, (width - 2 * m) / totalU);
-  const x0 = (width - totalU * cap) / 2;
   const markSize = markU * cap;
+  // The mark's stem starts 14 units into its 100-unit box.
+  const x0 = -0.14 * markSize;
   const top = (height - markSize) / 2;
   const textY = top + (markSize - cap) / 2 + cap * 0.06;
   const tx = x0 + markSize + gapU * cap + (opts.weight * cap) / 2;

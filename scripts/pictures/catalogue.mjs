@@ -84,12 +84,12 @@ export const PICTURES = [
   // shirts of the favourites grid, in a 90 x 100 box
   pic('f1.png', 'product', [270, 300], 66, { item: 'shirt', ground: '#dfe5ee', params: { color: '#f7f7f5' } }),
   pic('f2.png', 'product', [270, 300], 67, { item: 'shirt', ground: '#e8eef8', params: { color: '#4f7fc4' } }),
-  pic('f3.png', 'product', [270, 300], 68, { item: 'shirt', ground: '#e6ded2', params: { color: '#f4f2ec', check: true } }),
+  pic('f3.png', 'product', [270, 300], 68, { item: 'shirt', ground: '#e6ded2', params: { color: '#f4f2ec' } }),
   pic('f4.png', 'product', [270, 300], 69, { item: 'shirt', ground: '#dde8e0', params: { color: '#fafafa', pocket: false } }),
-  // collection banners, up to 390 x 234 px, text on the left
-  pic('b1.png', 'rack', [1170, 702], 71, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#fde3c8', colours: ['#f29e6b', '#f7d36b', '#7cc5c0', '#f2f2ee', '#e86a8a'], shapes: [[0.2, 0.3, 0.35, '#ffd7b0']] }, { layout: [900, 540] }),
-  pic('b2.png', 'rack', [1080, 648], 72, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#2b1638', colours: ['#b8232f', '#d4af37', '#1f1f24', '#7a2b8c', '#c0c6cf'], sparkle: true }, { layout: [900, 540] }),
-  pic('b3.png', 'rack', [1080, 648], 73, { item: 'dress', from: 0.46, to: 0.96, count: 3, overlap: 2.3, ground: '#d8efe9', colours: ['#f2f2ee', '#7cc5c0', '#f7d36b', '#e0533d', '#8fb6e8'], shapes: [[0.15, 0.75, 0.3, '#bfe6dc']] }, { layout: [900, 540] }),
+  // collection banners, up to 390 x 234 px, text on the left; the rack keeps clear of its last line
+  pic('b1.png', 'rack', [1170, 702], 71, { item: 'dress', from: 0.52, to: 0.98, count: 3, overlap: 2.3, ground: '#fde3c8', colours: ['#f29e6b', '#f7d36b', '#7cc5c0', '#f2f2ee', '#e86a8a'], shapes: [[0.2, 0.3, 0.35, '#ffd7b0']] }, { layout: [900, 540] }),
+  pic('b2.png', 'rack', [1080, 648], 72, { item: 'dress', from: 0.52, to: 0.98, count: 3, overlap: 2.3, ground: '#2b1638', colours: ['#b8232f', '#d4af37', '#1f1f24', '#7a2b8c', '#c0c6cf'], sparkle: true }, { layout: [900, 540] }),
+  pic('b3.png', 'rack', [1080, 648], 73, { item: 'dress', from: 0.52, to: 0.98, count: 3, overlap: 2.3, ground: '#d8efe9', colours: ['#f2f2ee', '#7cc5c0', '#f7d36b', '#e0533d', '#8fb6e8'], shapes: [[0.15, 0.75, 0.3, '#bfe6dc']] }, { layout: [900, 540] }),
 
   // --- home and furniture -----------------------------------------------------------------
   pic('sofa.png', 'product', [195, 156], 81, { item: 'sofa', transparent: true, fill: 0.9, params: { color: '#e59b3b', cushions: '#f7e0b5' } }, { layout: [300, 240] }),
@@ -99,7 +99,7 @@ export const PICTURES = [
   pic('item_1.png', 'product', [522, 435], 84, { item: 'diningTable', ground: '#f3ede4', floor: { y: 0.66, colour: '#6b4a34' }, params: { wood: '#a56b3f' } }, { layout: [360, 300] }),
   pic('item_2.png', 'product', [522, 435], 85, { item: 'lamp', ground: '#eaeef2', floor: { y: 0.66, colour: '#5f4a3c' }, params: { shade: '#f2c14e' } }, { layout: [360, 300] }),
   // its banner: the left half is bare wall under the black sale text, the room stands at the right
-  pic('home_feed_3_banner.png', 'room', [1170, 546], 86, { wall: '#f3ebe1', floor: '#d9b48c', floorY: 0.85, window: [0.52, 0.2], art: [[0.8, 0.09, '#e59b3b']], furniture: [['sofa', 0.7, 0.42, { color: '#7c9c8e', cushions: '#f2c14e' }], ['lamp', 0.95, 0.2, { shade: '#f7e0b5' }]] }, { layout: [900, 420] }),
+  pic('home_feed_3_banner.png', 'room', [1170, 546], 86, { wall: '#f3ebe1', floor: '#d9b48c', floorY: 0.85, window: [0.57, 0.18], art: [[0.8, 0.09, '#e59b3b']], furniture: [['sofa', 0.74, 0.36, { color: '#7c9c8e', cushions: '#f2c14e' }], ['lamp', 0.95, 0.2, { shade: '#f7e0b5' }]] }, { layout: [900, 420] }),
 
   // --- cars ---------------------------------------------------------------------------------
   // list slides, full width and 190 px high: the car stands on a dark road whose lower third
@@ -157,7 +157,7 @@ export const PICTURES = [
   pic('c2.png', 'architecture', [491, 270], 157, { towers: 3, glass: ['#4f7fa8', '#8fb1c9', '#3b5f7a'] }, { layout: [480, 264] }),
   pic('c3.png', 'architecture', [491, 270], 158, { towers: 2, sky: ['#f6c1a3', '#fbe7c6'], glass: ['#6b7d95', '#c98b7a'] }, { layout: [480, 264] }),
   pic('about.png', 'city', [1170, 1316], 159, { time: 'pale', horizon: 0.8, sunX: 0.8, park: '#9ec9a5' }, { layout: [900, 1012] }),
-  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.78, figureSize: 0.95, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { layout: [900, 560] }),
+  pic('banner.png', 'story', [1326, 825], 160, { back: 'city', time: 'dusk', figureX: 0.6, figureSize: 0.78, veil: ['#0b1a3a', 0.35], person: { hairStyle: 'long', hair: '#4a2f22', skin: '#d69a6c', outfit: 'shirt', cloth: '#f2f2ee' } }, { layout: [900, 560] }),
   pic('k_1.png', 'desk', [342, 231], 161, { wall: '#dce8f7', laptop: 0.6, x: 0.5, mug: '#2172ec' }),
   pic('map.png', 'streetMap', [1425, 2532], 162, { block: 0.16 }, { layout: [900, 1600] }),
 

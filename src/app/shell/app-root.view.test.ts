@@ -235,7 +235,7 @@ describe('AppRootView start-up', () => {
     expect(steps.at(-1)).toBe('splash hide');
   });
 
-  it('enables a published menu alone, within the publish, and opens it unless it is the shell menu', () => {
+  it('enables a published menu alone, within the publish, and opens it, once built, unless it is the shell menu', async () => {
     const { steps, menu } = createRoot({ phone: false });
     const hub = TestBed.inject(AppEventHub);
     steps.length = 0;
@@ -243,7 +243,17 @@ describe('AppRootView start-up', () => {
     hub.setMenuIdData('zero');
     hub.setMenuIdData('second');
     hub.setMenuIdData('second');
-    expect(steps).toEqual(['enable zero', 'enable second', 'open second', 'enable second', 'open second']);
+    expect(steps).toEqual(['enable zero', 'enable second', 'enable second']);
+    const menuSteps = () => steps.filter((step) => /^(enable|open) /.test(step));
+    await vi.waitFor(() =>
+      expect(menuSteps()).toEqual([
+        'enable zero',
+        'enable second',
+        'enable second',
+        'open second',
+        'open second',
+      ]),
+    );
 
     const disabledAfterSecond = menu.enable.mock.calls
       .slice(-6)

@@ -15,7 +15,7 @@ import { AppConstants } from './app-constants';
 import { AppEventHub, MENU_IDS } from './app-event-hub.service';
 import { START_PATHS } from './home/first-frame';
 import { MenuActions } from './menus/menu-actions.service';
-import { MenuContentComponent } from './menus/menu-content.component';
+import { MenuContentComponent, buildMenu } from './menus/menu-content.component';
 import { PhoneSplashScreen, PhoneStatusBar, isPhoneShell } from './phone/phone-shell';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
@@ -55,7 +55,8 @@ export class AppRootView {
         void this.menu.enable(false, other);
       }
       if (menuId !== 'zero') {
-        void this.menu.open(menuId);
+        // Its contents are drawn before it starts to slide, not while it slides in.
+        void buildMenu(menuId).then(() => this.menu.open(menuId));
       }
     });
     this.initializeApp();

@@ -1,10 +1,10 @@
 import { NgComponentOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   afterNextRender,
   inject,
   input,
@@ -91,10 +91,22 @@ export function buildMenusAhead(menuIds: readonly MenuId[]): void {
   }
 }
 
+/** How to build each menu's contents now: set by the menu's content component once it stands. */
+const buildNow = new Map<MenuId, () => Promise<void>>();
+
+/**
+ * Builds the contents of this menu now, unless they are built already: ends once they are drawn
+ * (or their script failed to load), so that a menu opened after it slides in with its contents.
+ */
+export function buildMenu(menuId: MenuId): Promise<void> {
+  return buildNow.get(menuId)?.() ?? Promise.resolve();
+}
+
 /**
  * A side menu's contents, placed in Ionic's menu. They are built in an idle period of their own,
  * one menu at a time: the app's own menu's once the first screen is up, a sample menu's once a
- * page that opens it asks (`buildMenusAhead`); or when the menu opens, if that comes first. When
+ * page that opens it asks (`buildMenusAhead`); or at once when the app is about to open the menu
+ * (`buildMenu`), or when it opens by other means, if that comes first. When
  * their script fails to load, the next opening of the menu tries again.
  */
 @Component({
@@ -112,7 +124,7 @@ export class MenuContentComponent {
   readonly menuId = input.required<MenuId>();
 
   protected readonly content = signal<Type<unknown> | undefined>(undefined);
-  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   /** Ends once the contents asked for are drawn, or their script failed to load. */
   private loading?: Promise<void>;
 
@@ -121,6 +133,9 @@ export class MenuContentComponent {
     const destroyRef = inject(DestroyRef);
     const load = () => void this.load();
     afterNextRender(() => {
+      const menuId = this.menuId();
+      buildNow.set(menuId, () => this.load());
+      destroyRef.onDestroy(() => buildNow.delete(menuId));
       const menu = host.closest('ion-menu');
       menu?.addEventListener('ionWillOpen', load);
       destroyRef.onDestroy(() => menu?.removeEventListener('ionWillOpen', load));
@@ -137,7 +152,8 @@ export class MenuContentComponent {
       .then(
         (component) => {
           this.content.set(component);
-          return new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+          // Drawn in this task, not at the next rendering: the menu may start to slide next.
+          this.changeDetector.detectChanges();
         },
         // The menu stays empty for now; the next opening tries again.
         () => undefined,
