@@ -46,9 +46,10 @@ type Boxes = Record<string, Box>;
 /**
  * The boxes of what the home catalog shows, in the frame or in the live page: the menu glyph, the
  * heading, all thirteen cards, and the name, glyph and picture of the cards within the screen.
- * Runs in the page; `live` chooses the live page. Also gives the glyphs' drawings.
+ * Runs in the page; `live` chooses the live page. Also gives the glyphs' drawings and the texts
+ * shown: the heading's and each card's, as drawn (line breaks included).
  */
-function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
+function measure(live: boolean): { boxes: Boxes; drawings: string[]; texts: string[]; styles: string[] } {
   const root = live
     ? document.querySelector('ion-router-outlet > app-home')!
     : document.getElementById('first-frame')!;
@@ -68,7 +69,17 @@ function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
     : root.querySelector('.ff_menu');
   const boxes: Boxes = { menuGlyph: box(menuGlyph), title: box(root.querySelector('.app_title')) };
   const drawings = [svgOf(menuGlyph)];
+  const title = root.querySelector('.app_title') as HTMLElement;
+  const texts = [title.innerText];
+  // What the frame's style sheet copies from Ionic's: the glyph's colour, the heading's face.
+  const css = (el: Element | null | undefined, props: string[]) =>
+    props.map((p) => getComputedStyle(el!).getPropertyValue(p)).join(' ');
+  const styles = [
+    css(menuGlyph, ['color']),
+    css(title, ['font-family', 'font-size', 'font-weight', 'line-height', 'color']),
+  ];
   root.querySelectorAll('.kind_card').forEach((card, i) => {
+    texts.push((card.querySelector('h2') as HTMLElement).innerText);
     boxes[`card ${i + 1}`] = box(card);
     if (card.getBoundingClientRect().top < innerHeight) {
       boxes[`card ${i + 1} name`] = box(card.querySelector('h2'));
@@ -77,7 +88,7 @@ function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
     }
     drawings.push(svgOf(card.querySelector('.glyph')));
   });
-  return { boxes, drawings };
+  return { boxes, drawings, texts, styles };
 }
 
 /** The boxes of `b` that are not within half a pixel of `a`'s. */
@@ -192,9 +203,14 @@ test.describe('the home catalog before the app runs', () => {
         )) as {
           boxes: Boxes;
           drawings: string[];
+          texts: string[];
+          styles: string[];
         };
         expect(moved(before.boxes, after.boxes)).toEqual([]);
         expect(after.drawings).toEqual(before.drawings);
+        expect(before.texts).toHaveLength(14);
+        expect(after.texts).toEqual(before.texts);
+        expect(after.styles).toEqual(before.styles);
         expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
       });
     });

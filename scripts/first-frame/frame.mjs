@@ -17,7 +17,7 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import { RewritingStream } from 'parse5-html-rewriting-stream';
-import { compile } from 'sass';
+import { compileString } from 'sass';
 
 import { importAppSource } from '../app-source.mjs';
 
@@ -107,7 +107,8 @@ export function frameMarkup(catalog, texts) {
   const cards = catalog.kinds.map((kind, i) => {
     const loading = i < shared.FIRST_SCREEN_CARDS ? '' : ' loading="lazy"';
     const priority = i < shared.HIGH_PRIORITY_PICTURES ? ' fetchpriority="high"' : '';
-    // As the live card: the kind's name and a blank, a line break, a blank and "Demo".
+    // The live card of src/app/shell/home/home.page.html, written again (the catalog pages'
+    // banner shows the same face): the kind's name and a blank, a line break, a blank and "Demo".
     const name = `${escapeHtml(text(texts, kind.key))} <br>${escapeHtml(` ${demo}`)}`;
     return (
       `<div role="listitem"><div class="kind_card" role="button" tabindex="0" data-route="${escapeHtml(kind.route)}">` +
@@ -130,10 +131,11 @@ export function frameMarkup(catalog, texts) {
   );
 }
 
-/** The frame's style sheet: frame.scss, and each card's colour. */
+/** The frame's style sheet: frame.scss (its preloaded faces blocking), and each card's colour. */
 export function frameStyles(catalog, root = ROOT) {
-  const { css } = compile(join(HERE, 'frame.scss'), {
-    loadPaths: [join(root, 'src')],
+  const weights = FIRST_SCREEN_FACES.filter((face) => face.style === 'normal').map((face) => face.weight);
+  const { css } = compileString(`@use 'frame' with ($preloaded-weights: (${weights.join(', ')},));`, {
+    loadPaths: [HERE, join(root, 'src')],
     style: 'compressed',
   });
   const id = catalog.shared.FIRST_FRAME_ID;
