@@ -1,4 +1,4 @@
-import { devices, type Page } from '@playwright/test';
+import { devices, type Page, type Route } from '@playwright/test';
 
 import { expect, expectTop, tapBack, test, topPage } from './helpers/app';
 
@@ -46,9 +46,10 @@ type Boxes = Record<string, Box>;
 /**
  * The boxes of what the home catalog shows, in the frame or in the live page: the menu glyph, the
  * heading, all thirteen cards, and the name, glyph and picture of the cards within the screen.
- * Runs in the page; `live` chooses the live page. Also gives the glyphs' drawings.
+ * Runs in the page; `live` chooses the live page. Also gives the glyphs' drawings and the texts
+ * shown: the heading's and each card's, as drawn (line breaks included).
  */
-function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
+function measure(live: boolean): { boxes: Boxes; drawings: string[]; texts: string[]; styles: string[] } {
   const root = live
     ? document.querySelector('ion-router-outlet > app-home')!
     : document.getElementById('first-frame')!;
@@ -68,7 +69,17 @@ function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
     : root.querySelector('.ff_menu');
   const boxes: Boxes = { menuGlyph: box(menuGlyph), title: box(root.querySelector('.app_title')) };
   const drawings = [svgOf(menuGlyph)];
+  const title = root.querySelector('.app_title') as HTMLElement;
+  const texts = [title.innerText];
+  // What the frame's style sheet copies from Ionic's: the glyph's colour, the heading's face.
+  const css = (el: Element | null | undefined, props: string[]) =>
+    props.map((p) => getComputedStyle(el!).getPropertyValue(p)).join(' ');
+  const styles = [
+    css(menuGlyph, ['color']),
+    css(title, ['font-family', 'font-size', 'font-weight', 'line-height', 'color']),
+  ];
   root.querySelectorAll('.kind_card').forEach((card, i) => {
+    texts.push((card.querySelector('h2') as HTMLElement).innerText);
     boxes[`card ${i + 1}`] = box(card);
     if (card.getBoundingClientRect().top < innerHeight) {
       boxes[`card ${i + 1} name`] = box(card.querySelector('h2'));
@@ -77,7 +88,7 @@ function measure(live: boolean): { boxes: Boxes; drawings: string[] } {
     }
     drawings.push(svgOf(card.querySelector('.glyph')));
   });
-  return { boxes, drawings };
+  return { boxes, drawings, texts, styles };
 }
 
 /** The boxes of `b` that are not within half a pixel of `a`'s. */
@@ -89,9 +100,9 @@ test.describe('the home catalog before the app runs', () => {
   test('with no script run, the first frame shows the thirteen cards, their texts and pictures', async ({
     page,
   }) => {
-    // Every script answers empty: nothing of the app runs, and nothing fails on the console.
-    await page.route(/\.js$/, (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
-    await page.goto('/');
+    // The main script held back: nothing of the app runs.
+    await holdMainScript(page);
+    await openEarly(page, '/');
 
     await expect(frame(page).locator('.app_title')).toHaveText('Kestro UI Kit');
     const cards = frame(page).locator('.kind_card');
@@ -192,9 +203,14 @@ test.describe('the home catalog before the app runs', () => {
         )) as {
           boxes: Boxes;
           drawings: string[];
+          texts: string[];
+          styles: string[];
         };
         expect(moved(before.boxes, after.boxes)).toEqual([]);
         expect(after.drawings).toEqual(before.drawings);
+        expect(before.texts).toHaveLength(14);
+        expect(after.texts).toEqual(before.texts);
+        expect(after.styles).toEqual(before.styles);
         expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
       });
     });
@@ -247,4 +263,121 @@ test.describe('the home catalog before the app runs', () => {
     await expect(frame(page)).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { frameShown: boolean }).frameShown)).toBe(false);
   });
+});
+
+test.describe('what the first frame promises', () => {
+  test('its menu button, tapped before the app is live, opens the menu once it is; a later card tap wins over it', async ({
+    page,
+  }) => {
+    const release = await holdMainScript(page);
+    await openEarly(page, '/');
+    await frame(page).getByRole('button', { name: 'menu', exact: true }).click();
+    release();
+
+    const menu = page.locator('ion-menu[menu-id="zero"]');
+    await expect(menu).toHaveClass(/\bshow-menu\b/);
+    await expect(menu.getByText('Kestro UI Kit')).toBeVisible();
+    await expect(frame(page)).toHaveCount(0);
+    await expect(topPage(page)).toHaveJSProperty('localName', 'app-home');
+
+    // The last tap counts: the menu, then a card, opens the card's catalog page, and no menu.
+    await page.goto('about:blank');
+    const again = await holdMainScript(page);
+    await openEarly(page, '/');
+    await frame(page).getByRole('button', { name: 'menu', exact: true }).click();
+    await frame(page).locator('.kind_card', { hasText: 'Chat Demo' }).click();
+    again();
+    await expectTop(page, 'app-chat-list');
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+
+  test('on a wide screen, the frame goes in the first frame after the live page, beside its menu, has drawn the catalog', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    // Counts the browser's frames, and notes the first in which the live catalog is drawn and the
+    // one in which the first frame has gone.
+    await page.addInitScript(() => {
+      const w = window as unknown as { frames: number; drawnAt?: number; goneAt?: number; goneMs?: number };
+      w.frames = 0;
+      const drawn = () => {
+        const top = document.querySelector('ion-router-outlet > app-home:not(.ion-page-invisible)');
+        const cards = top ? [...top.querySelectorAll('.kind_card')] : [];
+        return (
+          !!top?.closest('.split-pane-visible') &&
+          top.querySelector('.app_title')?.textContent === 'Kestro UI Kit' &&
+          cards.length === 13 &&
+          cards.every((c) => !!c.querySelector('.glyph')?.shadowRoot?.querySelector('svg')) &&
+          cards
+            .filter((c) => c.getBoundingClientRect().top < innerHeight)
+            .every((c) => (c.querySelector('img') as HTMLImageElement).naturalWidth > 0)
+        );
+      };
+      const tick = () => {
+        w.frames += 1;
+        if (w.drawnAt === undefined && drawn()) w.drawnAt = w.frames;
+        if (w.goneAt === undefined && document.body && !document.getElementById('first-frame')) {
+          w.goneAt = w.frames;
+          w.goneMs = performance.now();
+        }
+        if (w.goneAt === undefined || w.drawnAt === undefined) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const release = await holdMainScript(page);
+    await openEarly(page, '/');
+    await expect(frame(page).locator('.kind_card')).toHaveCount(13);
+    release();
+
+    await expect(frame(page)).toHaveCount(0);
+    await expect(page.locator('ion-split-pane')).toHaveClass(/\bsplit-pane-visible\b/);
+    const at = await page.evaluate(() => {
+      const w = window as unknown as { drawnAt?: number; goneAt?: number; goneMs?: number };
+      return { drawnAt: w.drawnAt, goneAt: w.goneAt, goneMs: w.goneMs };
+    });
+    expect(at.drawnAt).toBeDefined();
+    expect(at.goneAt! - at.drawnAt!).toBeLessThanOrEqual(1);
+    expect(at.goneAt! - at.drawnAt!).toBeGreaterThanOrEqual(0);
+  });
+
+  const FAILURES = [
+    ['is not found', (route: Route) => route.fulfill({ status: 404, body: 'gone' })],
+    ['is aborted', (route: Route) => route.abort()],
+    [
+      'throws',
+      (route: Route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("stale")' }),
+    ],
+  ] as const;
+  for (const [how, fail] of FAILURES) {
+    test(`when the main script ${how}, the page reloads once, then says the app could not start and tries again on a tap`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      // Each load of the page asks for the host page.
+      let loads = 0;
+      page.on('request', (req) => {
+        if (req.resourceType() === 'document') loads += 1;
+      });
+      let failing = true;
+      await page.route(/\/main-[\w-]+\.js$/, (route) => (failing ? fail(route) : route.continue()));
+      await page.goto('/');
+
+      const line = page.getByRole('alert');
+      await expect(line).toHaveText(/The app could not start\./);
+      await expect(frame(page)).toHaveCount(0);
+      expect(loads).toBe(2);
+
+      failing = false;
+      await line.getByRole('button', { name: 'Try again' }).click();
+      await expectTop(page, 'app-home');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(loads).toBe(3);
+      // The reload mark is cleared once the app has started: a later failure reloads again.
+      expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+      // What the failed loads wrote on the console, and nothing else.
+      const expected = how === 'throws' ? /stale/ : /main-[\w-]+\.js|Failed to load resource/;
+      expect(consoleErrors.every((e) => expected.test(e))).toBe(true);
+      consoleErrors.length = 0;
+    });
+  }
 });

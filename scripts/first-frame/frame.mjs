@@ -12,10 +12,12 @@
 // live page (src/app/shell/home/first-frame.ts) removes the frame once it looks the same, and
 // opens that card.
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
-import { compile } from 'sass';
+import { RewritingStream } from 'parse5-html-rewriting-stream';
+import { compileString } from 'sass';
 
 import { importAppSource } from '../app-source.mjs';
 
@@ -105,7 +107,8 @@ export function frameMarkup(catalog, texts) {
   const cards = catalog.kinds.map((kind, i) => {
     const loading = i < shared.FIRST_SCREEN_CARDS ? '' : ' loading="lazy"';
     const priority = i < shared.HIGH_PRIORITY_PICTURES ? ' fetchpriority="high"' : '';
-    // As the live card: the kind's name and a blank, a line break, a blank and "Demo".
+    // The live card of src/app/shell/home/home.page.html, written again (the catalog pages'
+    // banner shows the same face): the kind's name and a blank, a line break, a blank and "Demo".
     const name = `${escapeHtml(text(texts, kind.key))} <br>${escapeHtml(` ${demo}`)}`;
     return (
       `<div role="listitem"><div class="kind_card" role="button" tabindex="0" data-route="${escapeHtml(kind.route)}">` +
@@ -117,19 +120,22 @@ export function frameMarkup(catalog, texts) {
   });
   return (
     `<div id="${shared.FIRST_FRAME_ID}">` +
-    `<div class="ff_header"><div class="ff_toolbar"><span class="ff_menu" aria-hidden="true">` +
-    `<span class="md">${svgMarkup(catalog.menuGlyphs.md)}</span>` +
-    `<span class="ios">${svgMarkup(catalog.menuGlyphs.ios)}</span>` +
+    `<div class="ff_header"><div class="ff_toolbar">` +
+    // As Ionic's menu button: a tap on it opens the menu once the app is live.
+    `<span class="ff_menu" role="button" tabindex="0" aria-label="menu" data-menu>` +
+    `<span class="md" aria-hidden="true">${svgMarkup(catalog.menuGlyphs.md)}</span>` +
+    `<span class="ios" aria-hidden="true">${svgMarkup(catalog.menuGlyphs.ios)}</span>` +
     `</span></div><h1 class="app_title">${escapeHtml(text(texts, 'app_title'))}</h1></div>` +
     `<div class="${shared.FIRST_FRAME_CONTENT}"><div class="ff_list" role="list">${cards.join('')}</div></div>` +
     `</div>`
   );
 }
 
-/** The frame's style sheet: frame.scss, and each card's colour. */
+/** The frame's style sheet: frame.scss (its preloaded faces blocking), and each card's colour. */
 export function frameStyles(catalog, root = ROOT) {
-  const { css } = compile(join(HERE, 'frame.scss'), {
-    loadPaths: [join(root, 'src')],
+  const weights = FIRST_SCREEN_FACES.filter((face) => face.style === 'normal').map((face) => face.weight);
+  const { css } = compileString(`@use 'frame' with ($preloaded-weights: (${weights.join(', ')},));`, {
+    loadPaths: [HERE, join(root, 'src')],
     style: 'compressed',
   });
   const id = catalog.shared.FIRST_FRAME_ID;
@@ -165,7 +171,8 @@ export function bootFirstFrame(config, win = window) {
       (/Macintosh/i.test(ua) && win.matchMedia('(any-pointer:coarse)').matches);
   if (ios) root.classList.add(config.iosClass);
 
-  // A card tapped (or chosen by keyboard) before the app is live: the app opens it once it is.
+  // A card or the menu button tapped (or chosen by keyboard) before the app is live: the app
+  // opens the last one once it is.
   function note(event) {
     var frame = doc.getElementById(config.frameId);
     if (!frame) {
@@ -174,9 +181,13 @@ export function bootFirstFrame(config, win = window) {
       return;
     }
     if (event.type === 'keydown' && event.key !== 'Enter') return;
-    var card = event.target && event.target.closest ? event.target.closest('[data-route]') : null;
-    if (card && frame.contains(card))
-      frame.setAttribute(config.tappedAttribute, card.getAttribute('data-route'));
+    var tapped =
+      event.target && event.target.closest ? event.target.closest('[data-route],[data-menu]') : null;
+    if (tapped && frame.contains(tapped))
+      frame.setAttribute(
+        config.tappedAttribute,
+        tapped.hasAttribute('data-route') ? tapped.getAttribute('data-route') : config.menuTap,
+      );
   }
   doc.addEventListener('click', note, true);
   doc.addEventListener('keydown', note, true);
@@ -189,6 +200,7 @@ export function bootScript(catalog) {
     startPaths: shared.START_PATHS,
     frameId: shared.FIRST_FRAME_ID,
     tappedAttribute: shared.TAPPED_ROUTE,
+    menuTap: shared.MENU_TAP,
     offClass: FRAME_OFF_CLASS,
     iosClass: FRAME_IOS_CLASS,
   };
@@ -198,15 +210,66 @@ export function bootScript(catalog) {
 /**
  * The script that starts the app, once the browser has painted its first frame (the first frame's
  * catalog, where it shows): written to run on its own, inlined as text at the end of the body.
- * A page that is not shown paints nothing, so there the app starts at once.
+ * A page that is not shown paints nothing, so there the app starts at once. With the main script
+ * it asks for the home catalog's scripts (`config.preloads`), which the first navigation needs
+ * next; asked for only now, they leave the network to the first screen's pictures and fonts.
+ *
+ * When the main script fails to load (a 404 after a deploy, an aborted request), one of its
+ * imports throws, or the app sends `config.failedEvent`, the page is reloaded once in the session;
+ * failing again, it says that the app could not start, with a button that tries again.
  */
-export function startApp(src, win = window) {
+export function startApp(config, win = window) {
   var doc = win.document;
+  var root = doc.documentElement;
+  var failed = false;
+  function fail() {
+    if (failed) return;
+    failed = true;
+    var reloaded = true;
+    try {
+      reloaded = !!win.sessionStorage.getItem(config.reloadMark);
+      if (!reloaded) win.sessionStorage.setItem(config.reloadMark, '1');
+    } catch (e) {
+      // No session storage, no guard against a reload loop: no reload.
+    }
+    if (!reloaded) {
+      win.location.reload();
+      return;
+    }
+    var frame = doc.getElementById(config.frameId);
+    if (frame) frame.remove();
+    var line = doc.createElement('div');
+    line.id = config.failedId;
+    line.setAttribute('role', 'alert');
+    var message = doc.createElement('p');
+    message.textContent = config.texts.message;
+    var retry = doc.createElement('button');
+    retry.type = 'button';
+    retry.textContent = config.texts.retry;
+    retry.addEventListener('click', function () {
+      win.location.reload();
+    });
+    line.appendChild(message);
+    line.appendChild(retry);
+    doc.body.appendChild(line);
+  }
   function start() {
+    doc.addEventListener(config.failedEvent, fail);
     var script = doc.createElement('script');
     script.type = 'module';
-    script.src = src;
+    script.src = config.src;
+    script.addEventListener('error', fail);
+    // A module script's load event comes once it has run, also when it threw.
+    script.addEventListener('load', function () {
+      if (!root.hasAttribute(config.runAttribute)) fail();
+    });
     doc.body.appendChild(script);
+    config.preloads.forEach(function (href) {
+      var link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      doc.head.appendChild(link);
+    });
   }
   if (doc.visibilityState === 'visible') {
     // Animation frame callbacks run before that frame is painted; the task after it, once it is.
@@ -218,18 +281,43 @@ export function startApp(src, win = window) {
   }
 }
 
+/** The start script's configuration: the main script, the scripts it asks for with it, the failure's names. */
+export function startConfig(catalog, src, preloads = []) {
+  const { shared } = catalog;
+  return {
+    src,
+    preloads,
+    frameId: shared.FIRST_FRAME_ID,
+    failedId: shared.START_FAILED_ID,
+    texts: shared.START_FAILED_TEXTS,
+    reloadMark: shared.START_RELOAD_MARK,
+    runAttribute: shared.SCRIPT_RUN_ATTRIBUTE,
+    failedEvent: shared.START_FAILED_EVENT,
+  };
+}
+
 /**
- * index.html with the main script started by `startApp` in place of its tag. The browser would
- * otherwise run it before painting anything, the first frame included, whenever it arrives before
- * the page has been read; and fetched from the head it would share a slow network with the first
- * screen's pictures and fonts.
+ * The scripts a lazily loaded module needs, from the build's metafile (`ng build --stats-json`):
+ * the chunk that holds `source` and every chunk it imports statically, the entry scripts (the
+ * main script, which loads it) left out.
  */
-export function startAfterFirstPaint(html) {
-  const main = /<script src="(main-[\w-]+\.js)" type="module"[^>]*><\/script>/.exec(html);
-  if (!main) {
-    throw new Error('index.html names no main script');
+export function moduleChunks(metafile, source) {
+  const outputs = metafile.outputs;
+  const own = Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].inputs?.[source]);
+  if (!own) {
+    throw new Error(`no script of the build holds ${source}`);
   }
-  return html.replace(main[0], `<script>(${startApp.toString()})(${JSON.stringify(main[1])});</script>`);
+  const chunks = [];
+  const visit = (file) => {
+    const output = outputs[file];
+    if (!output || output.entryPoint || chunks.includes(file)) return;
+    chunks.push(file);
+    for (const imported of output.imports ?? []) {
+      if (imported.kind === 'import-statement') visit(imported.path);
+    }
+  };
+  visit(own);
+  return chunks.map((file) => basename(file));
 }
 
 /** Preloads of the typeface faces the first screen shows. */
@@ -242,26 +330,77 @@ export function fontPreloads(faces = FIRST_SCREEN_FACES) {
     .join('');
 }
 
+const MAIN_SCRIPT = /^main-[\w-]+\.js$/;
+
 /**
  * index.html with the first frame: the font preloads, its style sheet and head script at the end
- * of the head, its elements first in the body.
+ * of the head, its elements first in the body, and the main script's tag replaced by the start
+ * script (`startApp`). The browser would otherwise run the main script before painting anything,
+ * the first frame included, whenever it arrives before the page has been read; and fetched from
+ * the head it would share a slow network with the first screen's pictures and fonts.
+ * `start(src)` gives the start script's configuration for the main script `src`.
  */
-export function addFirstFrame(html, { markup, styles, script, preloads }) {
-  if (!html.includes('</head>') || !/<body[^>]*>/.test(html)) {
+export async function addFirstFrame(html, { markup, styles, script, preloads, start }) {
+  const rewriter = new RewritingStream();
+  const found = { head: false, body: false, main: false };
+  let inMainScript = false;
+  rewriter.on('endTag', (tag, raw) => {
+    if (tag.tagName === 'head' && !found.head) {
+      found.head = true;
+      rewriter.emitRaw(`${preloads}<style>${styles}</style><script>${script}</script>`);
+    }
+    if (tag.tagName === 'script' && inMainScript) {
+      inMainScript = false;
+      return;
+    }
+    rewriter.emitRaw(raw);
+  });
+  rewriter.on('startTag', (tag, raw) => {
+    const attrs = Object.fromEntries(tag.attrs.map((a) => [a.name, a.value]));
+    if (tag.tagName === 'script' && attrs.type === 'module' && MAIN_SCRIPT.test(attrs.src ?? '')) {
+      found.main = true;
+      inMainScript = true;
+      rewriter.emitRaw(`<script>(${startApp.toString()})(${JSON.stringify(start(attrs.src))});</script>`);
+      return;
+    }
+    rewriter.emitRaw(raw);
+    if (tag.tagName === 'body' && !found.body) {
+      found.body = true;
+      rewriter.emitRaw(markup);
+    }
+  });
+  let out = '';
+  rewriter.on('data', (chunk) => (out += chunk));
+  await new Promise((resolve, reject) => {
+    rewriter.on('end', resolve);
+    rewriter.on('error', reject);
+    Readable.from([html]).pipe(rewriter);
+  });
+  if (!found.head || !found.body) {
     throw new Error('index.html has no head or body');
   }
-  const head = `${preloads}<style>${styles}</style><script>${script}</script>`;
-  return html.replace('</head>', `${head}</head>`).replace(/<body[^>]*>/, (body) => `${body}${markup}`);
+  if (!found.main) {
+    throw new Error('index.html names no main script');
+  }
+  return out;
 }
 
-/** Everything the frame adds to index.html, from the app's sources. */
-export async function firstFrameParts(root = ROOT) {
+/** The home catalog's module, which the first navigation loads. */
+export const HOME_MODULE = 'src/app/shell/home/home.module.ts';
+
+/**
+ * Everything the frame adds to index.html, from the app's sources and the build's metafile
+ * (`metafile`: the home catalog's scripts are asked for with the main script).
+ */
+export async function firstFrameParts(root, metafile) {
   const catalog = await loadCatalog(root);
+  const homeScripts = moduleChunks(metafile, HOME_MODULE);
   return {
     catalog,
     markup: frameMarkup(catalog, loadTexts(root)),
     styles: frameStyles(catalog, root),
     script: bootScript(catalog),
     preloads: fontPreloads(),
+    start: (src) => startConfig(catalog, src, homeScripts),
   };
 }

@@ -13,7 +13,9 @@ import {
   frameMarkup,
   frameStyles,
   loadCatalog,
-  startAfterFirstPaint,
+  moduleChunks,
+  startApp,
+  startConfig,
   svgMarkup,
 } from './frame.mjs';
 
@@ -33,6 +35,12 @@ const CATALOG = {
     FIRST_FRAME_ID: 'first-frame',
     FIRST_FRAME_CONTENT: 'ff_content',
     TAPPED_ROUTE: 'data-tapped',
+    MENU_TAP: ':menu',
+    START_FAILED_ID: 'start-failed',
+    START_FAILED_TEXTS: { message: 'Could not start.', retry: 'Again' },
+    START_RELOAD_MARK: 'reloaded',
+    SCRIPT_RUN_ATTRIBUTE: 'data-run',
+    START_FAILED_EVENT: 'start-failed',
   },
   menuGlyphs: { md: `data:image/svg+xml;utf8,${SVG}`, ios: `data:image/svg+xml;utf8,${SVG}` },
 };
@@ -153,32 +161,43 @@ test('a card tapped or chosen by keyboard on the frame is noted; other input is 
   assert.equal(tapped(), 'chat-list');
   card('search-list').dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
   assert.equal(tapped(), 'search-list');
-  // The last tap counts.
+  // The last tap counts, the menu button's too.
   card('about-us-list')
     .querySelector('img')
     .dispatchEvent(new MouseEvent('click', { bubbles: true }));
   assert.equal(tapped(), 'about-us-list');
+  frame.querySelector('.ff_menu svg').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  assert.equal(tapped(), ':menu');
+  frame
+    .querySelector('.ff_menu')
+    .dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+  assert.equal(tapped(), ':menu');
+  card('chat-list').dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  assert.equal(tapped(), 'chat-list');
 });
 
-test('the frame goes into the head and first into the body', () => {
-  const html = addFirstFrame(
-    '<html><head><title>t</title></head><body class="b"><app-root></app-root></body></html>',
-    {
-      markup: '<div id="first-frame"></div>',
-      styles: 'a{b:c}',
-      script: 'boot()',
-      preloads: '<link rel="preload">',
-    },
+test('the frame goes into the head and first into the body, the main script started by the start script', async () => {
+  const parts = {
+    markup: '<div id="first-frame"></div>',
+    styles: 'a{b:c}',
+    script: 'boot()',
+    preloads: '<link rel="preload">',
+    start: (src) => ({ src }),
+  };
+  const html = await addFirstFrame(
+    '<html><head><title>t</title><script src="polyfills-X.js" type="module"></script></head>' +
+      '<body class="b"><app-root></app-root><script src="main-AB12.js" type="module" async></script></body></html>',
+    parts,
   );
+  const start = `<script>(${startApp.toString()})({"src":"main-AB12.js"});</script>`;
   assert.equal(
     html,
-    '<html><head><title>t</title><link rel="preload"><style>a{b:c}</style><script>boot()</script></head>' +
-      '<body class="b"><div id="first-frame"></div><app-root></app-root></body></html>',
+    '<html><head><title>t</title><script src="polyfills-X.js" type="module"></script>' +
+      '<link rel="preload"><style>a{b:c}</style><script>boot()</script></head>' +
+      `<body class="b"><div id="first-frame"></div><app-root></app-root>${start}</body></html>`,
   );
-  assert.throws(
-    () => addFirstFrame('<p>x</p>', { markup: '', styles: '', script: '', preloads: '' }),
-    /no head/,
-  );
+  await assert.rejects(addFirstFrame('<p>x</p>', parts), /no head/);
+  await assert.rejects(addFirstFrame('<html><head></head><body></body></html>', parts), /no main script/);
 });
 
 test("the app's own catalog: thirteen kinds, each with its glyph's drawing", async () => {
@@ -189,14 +208,16 @@ test("the app's own catalog: thirteen kinds, each with its glyph's drawing", asy
   assert.match(catalog.contactService, /^https:\/\//);
 });
 
-test("the frame's rules all stay inside the frame, so none reaches the live page", async () => {
+test("the frame's rules all stay inside the frame or the failed start's line, so none reaches the live page", async () => {
   const catalog = await loadCatalog();
   const dom = new JSDOM(`<style>${frameStyles(catalog)}</style>`);
   const rules = [...dom.window.document.styleSheets[0].cssRules];
   const styleRules = rules.filter((r) => r.selectorText !== undefined);
   assert.ok(styleRules.length > 10);
   for (const rule of styleRules) {
-    for (const selector of rule.selectorText.split(',')) assert.match(selector, /#first-frame\b/, selector);
+    for (const selector of rule.selectorText.split(',')) {
+      assert.match(selector, /#first-frame\b|^\s*#start-failed\b/, selector);
+    }
   }
   const fonts = rules.filter((r) => r.constructor.name === 'CSSFontFaceRule');
   assert.equal(fonts.length, 6);
@@ -208,31 +229,146 @@ test("the frame's rules all stay inside the frame, so none reaches the live page
   }
 });
 
-test('the main script is started once the first frame has been painted, at once on a page not shown', () => {
-  const html = startAfterFirstPaint(
-    '<html><head></head><body><app-root></app-root><script src="main-AB12.js" type="module"></script></body></html>',
-  );
-  assert.ok(!html.includes('<script src='));
+/** The start script run in a page of its own, its frames, tasks, reloads and storage in hand. */
+function runStart({ visibility = 'visible', storage = true, preloads = [] } = {}) {
+  const dom = new JSDOM(frameMarkup(CATALOG, TEXTS), { url: 'http://app.test/' });
+  const { window } = dom;
+  Object.defineProperty(window.document, 'visibilityState', { value: visibility });
+  const steps = [];
+  const reloads = [];
+  window.requestAnimationFrame = (f) => steps.push(['frame', f]);
+  window.setTimeout = (f) => steps.push(['task', f]);
+  const store = new Map();
+  const fakeLocation = { reload: () => reloads.push(1) };
+  const fakeStorage = {
+    getItem: (k) => {
+      if (!storage) throw new Error('denied');
+      return store.get(k) ?? null;
+    },
+    setItem: (k, v) => {
+      if (!storage) throw new Error('denied');
+      store.set(k, v);
+    },
+  };
+  const win = new Proxy(window, {
+    get: (target, key) =>
+      key === 'location' ? fakeLocation : key === 'sessionStorage' ? fakeStorage : Reflect.get(target, key),
+  });
+  startApp(startConfig(CATALOG, 'main-AB12.js', preloads), win);
+  const doc = window.document;
+  return {
+    window,
+    doc,
+    steps,
+    reloads,
+    store,
+    script: () => doc.querySelector('script[src="main-AB12.js"][type="module"]'),
+    line: () => doc.getElementById('start-failed'),
+    runAll: () => {
+      while (steps.length) steps.shift()[1]();
+    },
+  };
+}
+
+test('the main script and the home scripts are asked for once the first frame has been painted, at once on a page not shown', () => {
   for (const visibility of ['visible', 'hidden']) {
-    const dom = new JSDOM(html.replace(/<script>[\s\S]*<\/script>/, ''), { runScripts: 'outside-only' });
-    const { window } = dom;
-    Object.defineProperty(window.document, 'visibilityState', { value: visibility });
-    const steps = [];
-    window.requestAnimationFrame = (f) => steps.push(['frame', f]);
-    window.setTimeout = (f) => steps.push(['task', f]);
-    window.eval(/<script>([\s\S]*)<\/script>/.exec(html)[1]);
-    const started = () => window.document.querySelector('script[src="main-AB12.js"][type="module"]');
+    const page = runStart({ visibility, preloads: ['chunk-A.js', 'chunk-B.js'] });
     if (visibility === 'visible') {
       // Before the frame is painted, then in the task after it.
       assert.deepEqual(
-        steps.map(([kind]) => kind),
+        page.steps.map(([kind]) => kind),
         ['frame'],
       );
-      steps.shift()[1]();
-      assert.equal(started(), null);
-      steps.shift()[1]();
+      page.steps.shift()[1]();
+      assert.equal(page.script(), null);
+      page.steps.shift()[1]();
     }
-    assert.ok(started(), visibility);
+    assert.ok(page.script(), visibility);
+    const hints = [...page.doc.head.querySelectorAll('link')].map(
+      (l) => `${l.rel} ${l.getAttribute('href')}`,
+    );
+    assert.deepEqual(hints, ['modulepreload chunk-A.js', 'modulepreload chunk-B.js']);
   }
-  assert.throws(() => startAfterFirstPaint('<body></body>'), /no main script/);
+});
+
+test('a start that fails reloads the page once, then says so with a button that tries again', () => {
+  const { Event } = new JSDOM('').window;
+  const failures = [
+    ['the script not loaded', (page) => page.script().dispatchEvent(new Event('error'))],
+    ['the script loaded, its imports threw', (page) => page.script().dispatchEvent(new Event('load'))],
+    [
+      'the app not started',
+      (page) => {
+        page.doc.documentElement.setAttribute('data-run', '');
+        page.script().dispatchEvent(new Event('load'));
+        page.doc.dispatchEvent(new Event('start-failed'));
+      },
+    ],
+  ];
+  for (const [name, failure] of failures) {
+    const first = runStart();
+    first.runAll();
+    failure(first);
+    assert.deepEqual(first.reloads, [1], name);
+    assert.equal(first.line(), null, name);
+    assert.ok(first.doc.getElementById('first-frame'), name);
+
+    // The reloaded page, in the same session.
+    const again = runStart();
+    again.store.set('reloaded', first.store.get('reloaded'));
+    again.runAll();
+    failure(again);
+    failure(again);
+    assert.deepEqual(again.reloads, [], name);
+    assert.equal(again.doc.getElementById('first-frame'), null, name);
+    assert.equal(again.doc.querySelectorAll('#start-failed').length, 1, name);
+    assert.equal(again.line().getAttribute('role'), 'alert');
+    assert.equal(again.line().querySelector('p').textContent, 'Could not start.');
+    const retry = again.line().querySelector('button');
+    assert.equal(retry.textContent, 'Again');
+    retry.click();
+    assert.deepEqual(again.reloads, [1], name);
+  }
+
+  // A script that ran and an app that started: nothing happens.
+  const fine = runStart();
+  fine.runAll();
+  fine.doc.documentElement.setAttribute('data-run', '');
+  fine.script().dispatchEvent(new Event('load'));
+  assert.deepEqual([fine.reloads, fine.line()], [[], null]);
+
+  // Without session storage nothing guards against a reload loop: the line shows at once.
+  const noStorage = runStart({ storage: false });
+  noStorage.runAll();
+  noStorage.script().dispatchEvent(new Event('error'));
+  assert.deepEqual(noStorage.reloads, []);
+  assert.ok(noStorage.line());
+});
+
+test("a lazy module's scripts: its chunk and every chunk it imports statically, never the entry script", () => {
+  const metafile = {
+    outputs: {
+      'main-M.js': { entryPoint: 'src/main.ts', inputs: { 'src/main.ts': {} }, imports: [] },
+      'chunk-H.js': {
+        inputs: { 'src/home.module.ts': {}, 'src/home.page.ts': {} },
+        imports: [
+          { path: 'main-M.js', kind: 'import-statement' },
+          { path: 'chunk-A.js', kind: 'import-statement' },
+          { path: 'chunk-L.js', kind: 'dynamic-import' },
+        ],
+      },
+      'chunk-A.js': {
+        inputs: { 'node_modules/a.js': {} },
+        imports: [
+          { path: 'chunk-B.js', kind: 'import-statement' },
+          { path: 'main-M.js', kind: 'import-statement' },
+        ],
+      },
+      'chunk-B.js': { inputs: {}, imports: [{ path: 'chunk-A.js', kind: 'import-statement' }] },
+      'chunk-L.js': { inputs: {}, imports: [] },
+      'styles-S.css': { inputs: { 'src/home.module.ts': {} }, imports: [] },
+    },
+  };
+  assert.deepEqual(moduleChunks(metafile, 'src/home.module.ts'), ['chunk-H.js', 'chunk-A.js', 'chunk-B.js']);
+  assert.throws(() => moduleChunks(metafile, 'src/other.ts'), /no script/);
 });

@@ -1,4 +1,4 @@
-import { HAND_OVER_LIMIT_MS, handOverFirstFrame } from './first-frame';
+import { HAND_OVER_LIMIT_MS, handOverFirstFrame, reportStart } from './first-frame';
 
 /** A page drawn by hand: jsdom lays nothing out, so each element's box is given here. */
 const boxes = new Map<Element, [number, number, number, number]>();
@@ -104,6 +104,30 @@ describe('the hand-over from the first frame', () => {
     expect(opened).toEqual(['search-list']);
   });
 
+  it("beside the split pane's menu, goes in the first frame in which the page has drawn it all, wherever it lays it out", async () => {
+    const { frame, page } = setUp();
+    const pane = document.createElement('ion-split-pane');
+    document.body.append(pane);
+    pane.append(page);
+    // The page stands right of the menu, its menu button hidden.
+    page.querySelectorAll('.kind_card').forEach((c, i) => boxes.set(c, [320, 100 + 174 * i, 600, 160]));
+    page.querySelector('ion-menu-button')!.shadowRoot!.innerHTML = '';
+    const glyph = page.querySelector('.glyph')!.shadowRoot!;
+    const done = handOverFirstFrame(page, null, () => undefined);
+
+    nextFrame();
+    expect(frame.isConnected).toBe(true); // laid out elsewhere, but the pane shows no menu yet
+    pane.classList.add('split-pane-visible');
+    glyph.innerHTML = ''; // and a glyph not drawn yet
+    nextFrame();
+    expect(frame.isConnected).toBe(true);
+    glyph.innerHTML = '<svg></svg>';
+    nextFrame();
+    await done;
+    expect(frame.isConnected).toBe(false);
+    expect(now).toBe(48);
+  });
+
   it('lets the live page follow the frame scrolled meanwhile, and does nothing without a frame', async () => {
     const { frame, page } = setUp();
     const scroller = document.createElement('div');
@@ -115,5 +139,36 @@ describe('the hand-over from the first frame', () => {
     await handOverFirstFrame(page, scroller, (route) => opened.push(route));
     expect(opened).toEqual([]);
     expect(frames).toEqual([]);
+  });
+});
+
+describe("the main script's report of the start", () => {
+  afterEach(() => {
+    document.documentElement.removeAttribute('data-app-run');
+    sessionStorage.clear();
+    vi.restoreAllMocks();
+  });
+
+  it('marks at once that the script runs, and clears the reload mark once the app has started', async () => {
+    sessionStorage.setItem('kestro-start-reloaded', '1');
+    let started!: () => void;
+    const done = reportStart(new Promise<void>((resolve) => (started = resolve)));
+    expect(document.documentElement.hasAttribute('data-app-run')).toBe(true);
+    expect(sessionStorage.getItem('kestro-start-reloaded')).toBe('1');
+    started();
+    await done;
+    expect(sessionStorage.getItem('kestro-start-reloaded')).toBeNull();
+  });
+
+  it('tells the host page, and the console, when the app could not start', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failed = vi.fn();
+    document.addEventListener('app-start-failed', failed);
+    sessionStorage.setItem('kestro-start-reloaded', '1');
+    await reportStart(Promise.reject(new Error('no module')));
+    document.removeEventListener('app-start-failed', failed);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith(new Error('no module'));
+    expect(sessionStorage.getItem('kestro-start-reloaded')).toBe('1');
   });
 });

@@ -18,8 +18,29 @@ export const FIRST_FRAME_ID = 'first-frame';
 /** The class of the frame's scrolling part, the live page's content. */
 export const FIRST_FRAME_CONTENT = 'ff_content';
 
-/** The frame's data attribute that names the catalog route of a card tapped on it. */
+/**
+ * The frame's data attribute that names what was last tapped on it: a card's catalog route, or
+ * `MENU_TAP` for its menu button.
+ */
 export const TAPPED_ROUTE = 'data-tapped';
+
+/** `TAPPED_ROUTE`'s value for the frame's menu button: no route is written like it. */
+export const MENU_TAP = ':menu';
+
+/** Set on the root element by the main script once it runs: it loaded, and none of its imports threw. */
+export const SCRIPT_RUN_ATTRIBUTE = 'data-app-run';
+
+/** Sent on the document when the app could not start, after its script had loaded. */
+export const START_FAILED_EVENT = 'app-start-failed';
+
+/** The session's mark that the page was reloaded once after a failed start: it is not reloaded again. */
+export const START_RELOAD_MARK = 'kestro-start-reloaded';
+
+/** The id of the line shown when the app could not start, even after a reload. */
+export const START_FAILED_ID = 'start-failed';
+
+/** That line's texts: shown before any dictionary could be read. */
+export const START_FAILED_TEXTS = { message: 'The app could not start.', retry: 'Try again' } as const;
 
 /** The longest the frame waits for the live page to look the same, in ms, before it goes anyway. */
 export const HAND_OVER_LIMIT_MS = 3000;
@@ -52,16 +73,24 @@ function glyphDrawn(live: Element | null): boolean {
   return !!live?.shadowRoot?.querySelector('svg');
 }
 
+/** Whether Ionic's split pane around `page` shows its menu beside the page (a wide screen). */
+function besideMenu(page: HTMLElement): boolean {
+  return !!page.closest('ion-split-pane')?.classList.contains('split-pane-visible');
+}
+
 /**
  * True once the live page shows what the frame shows: the menu button's glyph, the heading, and
  * every card within the screen in the same box, with the same text, its picture and glyph drawn.
+ * Beside the split pane's menu (a wide screen) the page is laid out another way than the frame:
+ * there it only has to have drawn all that, and the frame goes in the first frame that it has.
  * Boxes are read last: reading one makes the browser lay out the page the app is still building.
  */
 export function looksTheSame(frame: HTMLElement, page: HTMLElement): boolean {
   if (page.classList.contains('ion-page-invisible')) {
     return false;
   }
-  // Ionic shows its menu button once the menu it opens is ready.
+  const split = besideMenu(page);
+  // Ionic shows its menu button once the menu it opens is ready; beside the menu it hides it.
   const frameMenu = frame.querySelector('.ff_menu');
   const liveMenu = page.querySelector('ion-menu-button')?.shadowRoot?.querySelector('ion-icon') ?? null;
   const frameTitle = frame.querySelector('.app_title');
@@ -70,7 +99,7 @@ export function looksTheSame(frame: HTMLElement, page: HTMLElement): boolean {
   const liveCards = [...page.querySelectorAll('.kind_card')];
   const drawn =
     !!frameMenu &&
-    glyphDrawn(liveMenu) &&
+    (split || glyphDrawn(liveMenu)) &&
     !!frameTitle &&
     frameTitle.textContent === liveTitle?.textContent &&
     frameCards.length === liveCards.length &&
@@ -79,22 +108,22 @@ export function looksTheSame(frame: HTMLElement, page: HTMLElement): boolean {
         card.querySelector('h2')?.textContent === liveCards[i].querySelector('h2')?.textContent &&
         glyphDrawn(liveCards[i].querySelector('.glyph')),
     );
-  if (!drawn || !sameBox(frameMenu, liveMenu!) || !sameBox(frameTitle, liveTitle!)) {
+  if (!drawn || (!split && (!sameBox(frameMenu, liveMenu!) || !sameBox(frameTitle, liveTitle!)))) {
     return false;
   }
   const screenBottom = frame.ownerDocument.defaultView?.innerHeight ?? 0;
   return frameCards.every(
     (card, i) =>
       card.getBoundingClientRect().top >= screenBottom ||
-      (sameBox(card, liveCards[i]) &&
+      ((split || sameBox(card, liveCards[i])) &&
         pictureDrawn(liveCards[i].querySelector('img'), card.querySelector('img'))),
   );
 }
 
 /**
  * Hands the screen over from the first frame to the live home catalog `page`: once the page
- * looks the same (or after `HAND_OVER_LIMIT_MS`), the frame is removed, and a card tapped on it
- * is opened with `open(route)`. Until then the live page's scrolling part `scroller` follows the
+ * looks the same (or after `HAND_OVER_LIMIT_MS`), the frame is removed, and what was last tapped
+ * on it is opened with `open`: a card's route, or `MENU_TAP` for the menu button. Until then the live page's scrolling part `scroller` follows the
  * frame's. Without a frame (the development server, a later visit to the catalog) nothing happens.
  */
 export function handOverFirstFrame(
@@ -129,4 +158,27 @@ export function handOverFirstFrame(
     };
     step();
   });
+}
+
+/**
+ * The main script's side of the start: marks that it runs (its imports loaded and ran), then
+ * reports how `started` ends. A start that failed is sent to the host page, which reloads once
+ * and otherwise says that the app could not start; one that succeeded clears the reload mark, so
+ * that a later failure in this session is reloaded again.
+ */
+export function reportStart(started: Promise<unknown>, doc: Document = document): Promise<void> {
+  doc.documentElement.setAttribute(SCRIPT_RUN_ATTRIBUTE, '');
+  return started.then(
+    () => {
+      try {
+        doc.defaultView?.sessionStorage.removeItem(START_RELOAD_MARK);
+      } catch {
+        // No session storage: there is no mark to clear either.
+      }
+    },
+    (err: unknown) => {
+      console.error(err);
+      doc.dispatchEvent(new Event(START_FAILED_EVENT));
+    },
+  );
 }

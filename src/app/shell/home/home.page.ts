@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewDidEnter } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,7 +15,7 @@ import { AppEventHub } from '../app-event-hub.service';
 import { addCatalogIcons } from '../catalog/catalog-icons';
 import { navigatingPage } from '../catalog/navigating-page';
 import { CATALOG_KINDS, handlerName } from '../screen-table';
-import { FIRST_FRAME_ID, FIRST_SCREEN_CARDS, handOverFirstFrame } from './first-frame';
+import { FIRST_FRAME_ID, FIRST_SCREEN_CARDS, MENU_TAP, handOverFirstFrame } from './first-frame';
 
 const CATALOG_ROUTES = CATALOG_KINDS.map((kind) => kind.route);
 
@@ -43,6 +44,7 @@ export class HomePage extends navigatingPage(CATALOG_ROUTES, '') implements View
   readonly myEvent = inject(AppEventHub);
 
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly menu = inject(MenuController);
 
   protected readonly firstScreenCards = FIRST_SCREEN_CARDS;
   protected readonly kinds = CATALOG_KINDS.map((kind) => ({ ...kind, handler: handlerName(kind.route) }));
@@ -60,7 +62,8 @@ export class HomePage extends navigatingPage(CATALOG_ROUTES, '') implements View
 
   /**
    * At start the host page shows the catalog's first frame over this page: it goes once this page
-   * looks the same, and a card tapped on it meanwhile opens now.
+   * looks the same, and what was last tapped on it meanwhile opens now: a card's catalog page, or
+   * the side menu for its menu button.
    */
   private async takeOverFirstFrame(): Promise<void> {
     if (!document.getElementById(FIRST_FRAME_ID)) {
@@ -70,6 +73,10 @@ export class HomePage extends navigatingPage(CATALOG_ROUTES, '') implements View
     const content = page.querySelector('ion-content');
     const scroller = content ? await content.getScrollElement() : null;
     await handOverFirstFrame(page, scroller, (route) => {
+      if (route === MENU_TAP) {
+        void this.menu.open();
+        return;
+      }
       const kind = CATALOG_KINDS.find((k) => k.route === route);
       if (kind) {
         this[handlerName(kind.route)]();
