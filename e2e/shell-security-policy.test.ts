@@ -98,6 +98,7 @@ test.describe('the host page as the build writes it', () => {
     expect({ ...directives, 'script-src': undefined }).toEqual({
       'default-src': ["'none'"],
       'script-src': undefined,
+      'style-src': ["'self'", "'unsafe-inline'"],
       'style-src-elem': ["'self'", "'unsafe-inline'"],
       'style-src-attr': ["'none'"],
       'img-src': ["'self'"],

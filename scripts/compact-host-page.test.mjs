@@ -7,12 +7,12 @@ import { compactHostPage } from './compact-host-page.mjs';
 test('comments go and inline style sheets are minified; rules, attributes and the rest stay', async () => {
   const page =
     '<head>\n  <!-- why the preload -->\n  <link rel="preload" href="a.json">\n' +
-    '  <style nonce="n1">\n    /* hidden until ready */\n    html:not(.md) app-root {\n      display: none;\n    }\n  </style>\n' +
+    '  <style id="reset">\n    /* hidden until ready */\n    html:not(.md) app-root {\n      display: none;\n    }\n  </style>\n' +
     '</head><body><p title="<!-- kept -->">text <b>kept</b></p><script src="main-A1.js" type="module"></script></body>';
   assert.equal(
     await compactHostPage(page),
     '<head>\n  <link rel="preload" href="a.json">\n' +
-      '  <style nonce="n1">html:not(.md) app-root{display:none}</style>\n' +
+      '  <style id="reset">html:not(.md) app-root{display:none}</style>\n' +
       '</head><body><p title="<!-- kept -->">text <b>kept</b></p><script src="main-A1.js" type="module"></script></body>',
   );
 });

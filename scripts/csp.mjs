@@ -55,6 +55,10 @@ export function contentSecurityPolicy(code, { connect = [] } = {}) {
   const directives = [
     ["default-src 'none'"],
     ["script-src 'self'", ...unique(code.scripts.map(hashSource))],
+    // Engines that know only style-src (web views before iOS 15.4 and Chrome 75) would take
+    // default-src for styles and show the app unstyled; engines that know the two narrower
+    // directives ignore style-src for them.
+    ["style-src 'self' 'unsafe-inline'"],
     ["style-src-elem 'self' 'unsafe-inline'"],
     ["style-src-attr 'none'"],
     ["img-src 'self'"],

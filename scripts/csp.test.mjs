@@ -55,6 +55,7 @@ test('nothing is allowed unless named; inline scripts by hash only, inline style
   assert.deepEqual(directives(policy), {
     'default-src': ["'none'"],
     'script-src': ["'self'", hashSource('boot()'), hashSource('later()')],
+    'style-src': ["'self'", "'unsafe-inline'"],
     'style-src-elem': ["'self'", "'unsafe-inline'"],
     'style-src-attr': ["'none'"],
     'img-src': ["'self'"],
