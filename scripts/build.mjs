@@ -17,6 +17,7 @@ import { parseArgs } from 'node:util';
 import { compactHostPage } from './compact-host-page.mjs';
 import { addContentSecurityPolicy, sheetSwitchWithoutHandler } from './csp.mjs';
 import { addFirstFrame, firstFrameParts, startAfterFirstPaint } from './first-frame/frame.mjs';
+import { attribute, elements } from './html.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -69,7 +70,9 @@ async function main() {
   const output = outputPath ?? angular.projects[project].architect.build.options.outputPath;
   const indexFile = join(resolve(ROOT, output), 'browser', 'index.html');
   const built = readFileSync(indexFile, 'utf8');
-  if (built.includes('rel="modulepreload"')) {
+  if (
+    [...elements(built)].some((node) => node.tagName === 'link' && attribute(node, 'rel') === 'modulepreload')
+  ) {
     throw new Error(
       'index.html preloads scripts besides the main one: the chunk optimiser did not run ' +
         '(has the builder dropped NG_BUILD_OPTIMIZE_CHUNKS?)',
