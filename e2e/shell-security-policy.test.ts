@@ -50,10 +50,8 @@ test.describe('the host page as the build writes it', () => {
         ]),
       ),
     );
-    const viewport = Object.fromEntries(
-      settings['viewport'].split(/,\s*/).map((pair: string) => pair.split('=')),
-    );
-    expect(viewport).toEqual({
+    const { viewport, ...others } = settings;
+    expect(Object.fromEntries(viewport.split(/,\s*/).map((pair: string) => pair.split('=')))).toEqual({
       'viewport-fit': 'cover',
       width: 'device-width',
       'initial-scale': '1.0',
@@ -61,8 +59,7 @@ test.describe('the host page as the build writes it', () => {
       'maximum-scale': '1.0',
       'user-scalable': 'no',
     });
-    expect({ ...settings, viewport: undefined }).toEqual({
-      viewport: undefined,
+    expect(others).toEqual({
       'color-scheme': 'light dark',
       'format-detection': 'telephone=no',
       'msapplication-tap-highlight': 'no',
@@ -91,13 +88,12 @@ test.describe('the host page as the build writes it', () => {
     const directives = Object.fromEntries(
       policy!.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)]),
     );
-    const scriptSources = directives['script-src'];
+    const { 'script-src': scriptSources, ...others } = directives;
     expect(scriptSources[0]).toBe("'self'");
     expect(scriptHashes.length).toBeGreaterThan(0);
     expect([...scriptSources.slice(1)].sort()).toEqual([...new Set(scriptHashes)].sort());
-    expect({ ...directives, 'script-src': undefined }).toEqual({
+    expect(others).toEqual({
       'default-src': ["'none'"],
-      'script-src': undefined,
       'style-src': ["'self'", "'unsafe-inline'"],
       'style-src-elem': ["'self'", "'unsafe-inline'"],
       'style-src-attr': ["'none'"],
