@@ -13,6 +13,8 @@ import { tmpdir } from 'node:os';
 import { isAbsolute, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { attribute, elements } from './html.mjs';
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const CAP_NODE_MAJOR = 22;
 const CAP_BIN = join(ROOT, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
@@ -37,6 +39,15 @@ export function isInside(dir, path) {
   return rel === '' || (!rel.startsWith('..') && !isAbsolute(rel));
 }
 
+/** The page's base address as the browser takes it: the first <base> element's href. */
+export function baseHref(html) {
+  for (const node of elements(html)) {
+    const href = node.tagName === 'base' ? attribute(node, 'href') : undefined;
+    if (href !== undefined) return href;
+  }
+  return undefined;
+}
+
 /**
  * What is wrong with a synced Android project: the app's page missing from its web assets or
  * not based at "/" (the phone's web view serves the assets from its root), or a Capacitor plugin
@@ -48,11 +59,11 @@ export function problemsInWrap({ publicDir, pluginsFile, packageJson, nodeModule
   if (!existsSync(indexFile)) {
     problems.push(`the web assets hold no index.html (${publicDir})`);
   } else {
-    const base = /<base\s[^>]*href="([^"]*)"/i.exec(readFileSync(indexFile, 'utf8'));
-    if (!base) {
+    const base = baseHref(readFileSync(indexFile, 'utf8'));
+    if (base === undefined) {
       problems.push('index.html names no <base href>');
-    } else if (base[1] !== '/') {
-      problems.push(`index.html is based at "${base[1]}"; the phone serves the app at "/"`);
+    } else if (base !== '/') {
+      problems.push(`index.html is based at "${base}"; the phone serves the app at "/"`);
     }
   }
 

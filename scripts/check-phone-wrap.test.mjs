@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { capCommand, isInside, problemsInWrap } from './check-phone-wrap.mjs';
+import { baseHref, capCommand, isInside, problemsInWrap } from './check-phone-wrap.mjs';
 
 test('the CLI runs on this Node from 22 on, and under node@22 from npx below it', () => {
   const cases = [
@@ -101,4 +101,19 @@ test('a synced project is sound only with the page at "/" and every installed pl
     assert.equal(problems.length, expected.length, `${name}: ${problems.join('; ')}`);
     expected.forEach((pattern, j) => assert.match(problems[j], pattern, name));
   });
+});
+
+test("the page's base is read as the browser reads it", () => {
+  for (const [html, expected] of [
+    ['<head><base href="/"></head>', '/'],
+    ["<head><BASE target=_self HREF='/kit/'></head>", '/kit/'],
+    // A commented-out base, a base inside a script and a base without an address are not it.
+    [
+      '<head><!-- <base href="/old/"> --><script>"<base href=\\"/x/\\">"</script><base target="_top"><base href="/"></head>',
+      '/',
+    ],
+    ['<head><title>no base</title></head>', undefined],
+  ]) {
+    assert.equal(baseHref(html), expected, html);
+  }
 });

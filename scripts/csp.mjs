@@ -1,20 +1,16 @@
 // The host page's content security policy, written into the production index.html by
 // scripts/build.mjs once the page is complete, so that its hashes always match what it holds.
 //
-// Scripts, styles, pictures, fonts and connections come from the app's own origin, connections
-// also go to the contact service. The page's own inline code (its style sheets, the first frame's
-// head script, the global style sheet's print/onload switch) is allowed by its SHA-256 hash.
-// The framework and Ionic add <style> elements while the app runs (component styles); those
-// carry a nonce drawn afresh for each build, which the page hands to both (Angular reads
-// `ngCspNonce` on its root element, Ionic the "csp-nonce" meta element). No script is allowed
-// by that nonce, and nothing but the hashes allows inline script.
-import { createHash, randomBytes } from 'node:crypto';
+// Nothing is allowed unless named: scripts, style sheets, pictures, fonts and connections come
+// from the app's own origin, connections also go to the contact service. The page's inline
+// scripts are allowed by their SHA-256 hashes and nothing else runs inline: no event handler
+// attribute, no injected script. Style elements are allowed inline: the framework and Ionic add
+// them while the app runs (component styles), and a static page has no per-response nonce to
+// give them; a nonce fixed in the build would be readable by any script it meant to keep out.
+// Style attributes are refused (the app sets styles through the CSSOM, which no policy governs).
+import { createHash } from 'node:crypto';
 
-import { parse } from 'parse5';
-
-function textOf(node) {
-  return (node.childNodes ?? []).map((child) => child.value ?? '').join('');
-}
+import { attribute, elements, rewriteHtml, serialize, textOf } from './html.mjs';
 
 /**
  * The inline code of a page, in document order: inline scripts, style elements, event handler
@@ -22,20 +18,17 @@ function textOf(node) {
  */
 export function inlineCode(html) {
   const found = { scripts: [], styles: [], handlers: [], styleAttributes: [] };
-  const walk = (node) => {
-    for (const { name, value } of node.attrs ?? []) {
-      if (/^on/i.test(name)) found.handlers.push(value);
+  for (const node of elements(html)) {
+    for (const { name, value } of node.attrs) {
+      if (/^on/i.test(name)) found.handlers.push(`${name}="${value}"`);
       if (name === 'style') found.styleAttributes.push(value);
     }
-    if (node.nodeName === 'script' && !node.attrs.some((a) => a.name === 'src')) {
+    if (node.tagName === 'script' && !node.attrs.some((a) => a.name === 'src')) {
       found.scripts.push(textOf(node));
-    } else if (node.nodeName === 'style') {
+    } else if (node.tagName === 'style') {
       found.styles.push(textOf(node));
     }
-    for (const child of node.childNodes ?? []) walk(child);
-    if (node.content) walk(node.content);
-  };
-  walk(parse(html));
+  }
   return found;
 }
 
@@ -44,52 +37,98 @@ export function hashSource(code) {
   return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 }
 
-/** A nonce for one build: 128 random bits. */
-export function newNonce() {
-  return randomBytes(16).toString('base64');
-}
-
 const unique = (list) => [...new Set(list)];
 
 /**
- * The policy for a page whose inline code is `code` (see `inlineCode`); `nonce` is the runtime
- * style elements' nonce, `connect` the outside addresses the app may send requests to.
+ * The policy for a page whose inline code is `code` (see `inlineCode`); `connect` lists the
+ * outside addresses the app may send requests to. A page with an event handler or a style
+ * attribute is refused: the policy allows neither.
  */
-export function contentSecurityPolicy(code, { nonce, connect = [] }) {
+export function contentSecurityPolicy(code, { connect = [] } = {}) {
+  if (code.handlers.length) {
+    throw new Error(`index.html has an event handler attribute (${code.handlers[0]}): use a script`);
+  }
   if (code.styleAttributes.length) {
     throw new Error('index.html has a style attribute: give the rule to a style sheet');
   }
-  const scripts = unique(code.scripts.map(hashSource));
-  const handlers = unique(code.handlers.map(hashSource));
-  const styles = unique(code.styles.map(hashSource));
   const origins = unique(connect.map((url) => new URL(url).origin));
   const directives = [
-    ["default-src 'self'"],
-    ["script-src 'self'", ...(handlers.length ? ["'unsafe-hashes'"] : []), ...scripts, ...handlers],
-    ["style-src 'self'", `'nonce-${nonce}'`, ...styles],
+    ["default-src 'none'"],
+    ["script-src 'self'", ...unique(code.scripts.map(hashSource))],
+    // Engines that know only style-src (web views before iOS 15.4 and Chrome 75) would take
+    // default-src for styles and show the app unstyled; engines that know the two narrower
+    // directives ignore style-src for them.
+    ["style-src 'self' 'unsafe-inline'"],
+    ["style-src-elem 'self' 'unsafe-inline'"],
+    ["style-src-attr 'none'"],
     ["img-src 'self'"],
     ["font-src 'self'"],
     ["connect-src 'self'", ...origins],
     ["object-src 'none'"],
     ["base-uri 'self'"],
-    ["form-action 'self'"],
+    ["form-action 'none'"],
   ];
   return directives.map((parts) => parts.join(' ')).join('; ');
 }
 
 /**
- * index.html with its policy: the policy first in the head, right after the character set, and
- * the nonce handed to the framework (on "app-root") and to Ionic (a "csp-nonce" meta element).
+ * What a server adds to the page's own policy when it sends the policy as a header: the
+ * directive a meta element cannot carry (browsers ignore it there, with a console error).
  */
-export function addContentSecurityPolicy(html, { nonce = newNonce(), connect = [] } = {}) {
-  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-  if (!charset || !html.includes('<app-root>')) {
-    throw new Error('index.html has no character set or no "app-root" element');
+export const HEADER_ONLY = "frame-ancestors 'none'";
+
+/** The policy of the page's meta element, or undefined. */
+export function policyOf(html) {
+  for (const node of elements(html)) {
+    if (node.tagName === 'meta' && /^content-security-policy$/i.test(attribute(node, 'http-equiv') ?? '')) {
+      return attribute(node, 'content');
+    }
   }
-  const withNonce = html
-    .replace('<app-root>', `<app-root ngCspNonce="${nonce}">`)
-    .replace('</head>', `<meta name="csp-nonce" content="${nonce}"></head>`);
-  const policy = contentSecurityPolicy(inlineCode(withNonce), { nonce, connect });
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
-  return withNonce.replace(charset[0], `${charset[0]}${meta}`);
+  return undefined;
+}
+
+/**
+ * Switches the style sheet just before it to all media once it has loaded: what the builder's
+ * `onload="this.media='all'"` did, without an event handler attribute. Written to run on its own,
+ * inlined as text right after the style sheet's link.
+ */
+export function switchToAllMedia(doc = document) {
+  var link = doc.currentScript.previousElementSibling;
+  function all() {
+    link.media = 'all';
+  }
+  if (link.sheet) all();
+  else link.addEventListener('load', all);
+}
+
+const SWITCH_HANDLER = "this.media='all'";
+
+/**
+ * `html` with each style sheet that the builder loads for print and switches on with an onload
+ * handler switched on by a script instead (`switchToAllMedia`). The sheet still does not hold up
+ * the first paint, and the plain link for a page without scripts stays.
+ */
+export function sheetSwitchWithoutHandler(html) {
+  return rewriteHtml(html, {
+    startTag: (tag) => {
+      if (tag.tagName !== 'link' || attribute(tag, 'onload') !== SWITCH_HANDLER) return undefined;
+      const link = serialize({ ...tag, attrs: tag.attrs.filter((attr) => attr.name !== 'onload') });
+      return `${link}<script>(${switchToAllMedia.toString()})();</script>`;
+    },
+  });
+}
+
+/** index.html with its policy first in the head, right after the character set. */
+export async function addContentSecurityPolicy(html, { connect = [] } = {}) {
+  const policy = contentSecurityPolicy(inlineCode(html), { connect });
+  let written = false;
+  const out = await rewriteHtml(html, {
+    startTag: (tag, raw) => {
+      if (written || tag.tagName !== 'meta' || attribute(tag, 'charset') === undefined) return undefined;
+      written = true;
+      return `${raw}<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+    },
+  });
+  if (!written) throw new Error('index.html has no character set to put the policy after');
+  return out;
 }

@@ -2,33 +2,43 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { addContentSecurityPolicy, contentSecurityPolicy, hashSource, inlineCode } from './csp.mjs';
+import { JSDOM } from 'jsdom';
 
+import {
+  addContentSecurityPolicy,
+  contentSecurityPolicy,
+  hashSource,
+  inlineCode,
+  policyOf,
+  sheetSwitchWithoutHandler,
+  switchToAllMedia,
+} from './csp.mjs';
+
+const SHEET = '<link rel="stylesheet" href="styles.css" media="print"';
 const PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><title>t</title>' +
   '<style>:root{--a:1}</style>' +
-  `<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'">` +
   '<noscript><link rel="stylesheet" href="styles.css"></noscript>' +
   '<script>boot()</script></head>' +
   '<body><div id="f"><style>#f{color:red}</style></div><app-root></app-root>' +
   '<script src="main.js" type="module"></script></body></html>';
 
-const directive = (policy, name) =>
-  policy
-    .split('; ')
-    .find((d) => d.startsWith(`${name} `))
-    ?.split(' ')
-    .slice(1);
+/** The policy as a map from each directive's name to its sources. */
+const directives = (policy) =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
 
-test('the inline code of a page: scripts without a source, style elements, handlers', () => {
+test('the inline code of a page: scripts without a source, style elements, handlers, style attributes', () => {
   assert.deepEqual(inlineCode(PAGE), {
     scripts: ['boot()'],
     styles: [':root{--a:1}', '#f{color:red}'],
-    handlers: ["this.media='all'"],
+    handlers: [],
     styleAttributes: [],
   });
-  // An attribute's entities are decoded, as the browser hashes the decoded value.
-  assert.deepEqual(inlineCode('<img onerror="a(&quot;x&quot;)">').handlers, ['a("x")']);
+  // Attribute values are read decoded, as the browser reads them.
+  assert.deepEqual(inlineCode('<img onerror="a(&quot;x&quot;)"><p style="color:red">').handlers, [
+    'onerror="a("x")"',
+  ]);
+  assert.deepEqual(inlineCode('<template><p style="a:b"></p></template>').styleAttributes, ['a:b']);
 });
 
 test('a hash source is the base64 SHA-256 of the UTF-8 text', () => {
@@ -37,63 +47,76 @@ test('a hash source is the base64 SHA-256 of the UTF-8 text', () => {
   assert.notEqual(hashSource('é'), hashSource('e'));
 });
 
-test('the policy allows the own origin, the contact service, and the inline code by hash only', () => {
-  const code = inlineCode(PAGE);
-  const policy = contentSecurityPolicy(code, {
-    nonce: 'N0nce',
-    connect: ['https://contact.example/whatsapp.php?x=1', 'https://contact.example/other'],
+test('nothing is allowed unless named; inline scripts by hash only, inline styles as elements only', () => {
+  const policy = contentSecurityPolicy(
+    inlineCode(PAGE.replace('</head>', '<script>boot()</script><script>later()</script></head>')),
+    { connect: ['https://contact.example/whatsapp.php?x=1', 'https://contact.example/other'] },
+  );
+  assert.deepEqual(directives(policy), {
+    'default-src': ["'none'"],
+    'script-src': ["'self'", hashSource('boot()'), hashSource('later()')],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'style-src-elem': ["'self'", "'unsafe-inline'"],
+    'style-src-attr': ["'none'"],
+    'img-src': ["'self'"],
+    'font-src': ["'self'"],
+    'connect-src': ["'self'", 'https://contact.example'],
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'none'"],
   });
-  assert.deepEqual(directive(policy, 'default-src'), ["'self'"]);
-  assert.deepEqual(directive(policy, 'script-src'), [
-    "'self'",
-    "'unsafe-hashes'",
-    hashSource('boot()'),
-    hashSource("this.media='all'"),
-  ]);
-  assert.deepEqual(directive(policy, 'style-src'), [
-    "'self'",
-    "'nonce-N0nce'",
-    hashSource(':root{--a:1}'),
-    hashSource('#f{color:red}'),
-  ]);
-  for (const name of ['img-src', 'font-src']) assert.deepEqual(directive(policy, name), ["'self'"]);
-  assert.deepEqual(directive(policy, 'connect-src'), ["'self'", 'https://contact.example']);
-  assert.deepEqual(directive(policy, 'object-src'), ["'none'"]);
-  assert.ok(!policy.includes("'unsafe-inline'") && !policy.includes("'unsafe-eval'"));
 });
 
-test('hashes of handlers are only allowed where the page has handlers; a style attribute is refused', () => {
-  const code = inlineCode('<head><script>a()</script><script>a()</script></head>');
-  const policy = contentSecurityPolicy(code, { nonce: 'n' });
-  assert.deepEqual(directive(policy, 'script-src'), ["'self'", hashSource('a()')]);
-  assert.throws(
-    () => contentSecurityPolicy(inlineCode('<p style="color:red">x</p>'), { nonce: 'n' }),
-    /style attribute/,
-  );
-});
-
-test('the policy goes right after the character set and covers the page as written', () => {
-  const html = addContentSecurityPolicy(PAGE, { nonce: 'abc+/=', connect: ['https://contact.example/w'] });
-  assert.match(
-    html,
-    /^<!doctype html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="default-src 'self'; /,
-  );
-  assert.ok(html.includes('<app-root ngCspNonce="abc+/=">'));
-  assert.ok(html.includes('<meta name="csp-nonce" content="abc+/="></head>'));
-  const policy = /content="(default-src[^"]*)"/.exec(html)[1];
-  const code = inlineCode(html);
-  for (const piece of [...code.scripts, ...code.handlers]) {
-    assert.ok(directive(policy, 'script-src').includes(hashSource(piece)), piece);
+test('a page with an event handler or a style attribute gets no policy', () => {
+  for (const [html, message] of [
+    [`${SHEET} onload="this.media='all'">`, /event handler attribute \(onload="this.media='all'"\)/],
+    ['<body onload="go()"></body>', /event handler/],
+    ['<p style="color:red">x</p>', /style attribute/],
+  ]) {
+    assert.throws(() => contentSecurityPolicy(inlineCode(html)), message, html);
   }
-  for (const piece of code.styles)
-    assert.ok(directive(policy, 'style-src').includes(hashSource(piece)), piece);
-  assert.throws(() => addContentSecurityPolicy('<html><head></head><body></body></html>'), /character set/);
 });
 
-test('each build draws a new nonce', () => {
-  const nonceOf = (html) => /ngCspNonce="([^"]+)"/.exec(html)[1];
-  const a = nonceOf(addContentSecurityPolicy(PAGE));
-  const b = nonceOf(addContentSecurityPolicy(PAGE));
-  assert.notEqual(a, b);
-  assert.match(a, /^[A-Za-z0-9+/]{22}==$/);
+test('the policy goes right after the character set and covers the page as written', async () => {
+  // A look-alike of the character set inside a script comes first and is not the element.
+  const page = PAGE.replace('<head>', '<head><script>"<meta charset=\\"x\\">"</script>');
+  const html = await addContentSecurityPolicy(page, { connect: ['https://contact.example/w'] });
+  const policy = policyOf(html);
+  assert.ok(
+    html.includes(
+      `<meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy}"><title>`,
+    ),
+  );
+  assert.equal(html.replace(`<meta http-equiv="Content-Security-Policy" content="${policy}">`, ''), page);
+  const allowed = directives(policy)['script-src'];
+  for (const piece of inlineCode(html).scripts) assert.ok(allowed.includes(hashSource(piece)), piece);
+  assert.equal(policyOf(page), undefined);
+  await assert.rejects(addContentSecurityPolicy('<html><head></head><body></body></html>'), /character set/);
+});
+
+test("the builder's onload switch becomes a script that switches the sheet on once it has loaded", async () => {
+  const page = `<head>${SHEET} onload="this.media='all'"><noscript><link rel="stylesheet" href="styles.css"></noscript></head>`;
+  const html = await sheetSwitchWithoutHandler(page);
+  assert.deepEqual(inlineCode(html).handlers, []);
+  assert.ok(html.startsWith(`<head>${SHEET}><script>`), html);
+  assert.ok(
+    html.endsWith('</script><noscript><link rel="stylesheet" href="styles.css"></noscript></head>'),
+    html,
+  );
+  // A handler of any other kind is left for the policy to refuse.
+  const other = `<head>${SHEET} onload="track()"></head>`;
+  assert.equal(await sheetSwitchWithoutHandler(other), other);
+
+  // The script run in a page: print until the sheet's load, all media after it.
+  const { window } = new JSDOM(html, { runScripts: 'dangerously' });
+  const link = window.document.querySelector('link');
+  assert.equal(link.media, 'print');
+  link.dispatchEvent(new window.Event('load'));
+  assert.equal(link.media, 'all');
+});
+
+test('a sheet that has loaded before the switch runs is switched on at once', () => {
+  const link = { media: 'print', sheet: {}, addEventListener: () => assert.fail('waits for a load') };
+  switchToAllMedia({ currentScript: { previousElementSibling: link } });
+  assert.equal(link.media, 'all');
 });

@@ -28,9 +28,10 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '
 /**
  * Serves `root` on 127.0.0.1 (port 0: any free port). Resolves to { url, close }.
  * Compressed bodies are kept in memory, so repeated loads measure the network, not zlib.
- * `transformIndex`, where given, rewrites index.html as it is sent (the file stays as it is).
+ * `transformIndex`, where given, rewrites index.html as it is sent (the file stays as it is);
+ * `headers` are added to every response.
  */
-export async function serveStatic(root, port = 0, { transformIndex } = {}) {
+export async function serveStatic(root, port = 0, { transformIndex, headers = {} } = {}) {
   const cache = new Map();
   const indexFile = join(root, 'index.html');
 
@@ -71,13 +72,14 @@ export async function serveStatic(root, port = 0, { transformIndex } = {}) {
       const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
       const file = await resolveFile(pathname);
       if (!file) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        res.writeHead(404, { ...headers, 'content-type': 'text/plain' }).end('not found');
         return;
       }
       const entry = await load(file);
       const gzip = entry.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       const body = gzip ? entry.gzip : entry.body;
       res.writeHead(200, {
+        ...headers,
         'content-type': entry.type,
         'content-length': body.length,
         'cache-control': file.endsWith('index.html') ? 'no-cache' : 'max-age=600',

@@ -28,7 +28,7 @@ after(async () => {
   await rm(`${root}-outside.txt`, { force: true });
 });
 
-test('the script goes first into the head, before any script of the page', () => {
+test('the script goes first into the head, before any script of the page', async () => {
   for (const [html, expected] of [
     ['<html><head><title>t</title>', '<html><head>\n<script>S</script><title>t</title>'],
     [
@@ -36,17 +36,24 @@ test('the script goes first into the head, before any script of the page', () =>
       '<html><head lang="en">\n<script>S</script><script src="a.js">',
     ],
     ['<HTML><HEAD></HEAD>', '<HTML><HEAD>\n<script>S</script></HEAD>'],
+    // A head tag in a comment is not the head.
+    ['<!-- <head> --><html><head>', '<!-- <head> --><html><head>\n<script>S</script>'],
   ]) {
-    assert.equal(withHeadScript(html, 'S'), expected);
+    assert.equal(await withHeadScript(html, 'S'), expected);
   }
 });
 
-test('a closing script tag inside the script cannot end it early', () => {
-  assert.equal(withHeadScript('<head>', 'a("</script><b>")'), '<head>\n<script>a("<\\/script><b>")</script>');
+test('a closing script tag inside the script cannot end it early', async () => {
+  assert.equal(
+    await withHeadScript('<head>', 'a("</script><b>")'),
+    '<head>\n<script>a("<\\/script><b>")</script>',
+  );
 });
 
-test('a page with no head is refused', () => {
-  assert.throws(() => withHeadScript('<html><header></header></html>', 'S'), /no <head>/);
+test('a page with no head is refused', async () => {
+  for (const html of ['<html><header></header></html>', '<html><script>"<head>"</script></html>']) {
+    await assert.rejects(withHeadScript(html, 'S'), /no <head>/, html);
+  }
 });
 
 test('index.html carries the script as served, for every route; other files go out as they are', async () => {
