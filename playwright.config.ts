@@ -24,8 +24,15 @@ export default defineConfig({
     timeout: 7_000,
     // Reference screenshots (e2e/reference.test.ts): carousels and Ionic's animations stilled,
     // a small tolerance for anti-aliasing.
-    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      threshold: 0.05,
+      maxDiffPixels: 5,
+    },
   },
+  globalSetup: './e2e/global-setup.ts',
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   use: {
     ...devices['Pixel 7'],
