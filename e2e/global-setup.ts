@@ -13,7 +13,9 @@ export default function globalSetup(config: FullConfig): void {
   if (!executable || renewing(config.updateSnapshots)) {
     return;
   }
-  const running = /\d+(?:\.\d+){3}/.exec(execFileSync(executable, ['--version'], { encoding: 'utf8' }))?.[0];
+  const running = /\d+(?:\.\d+){3}/.exec(
+    execFileSync(executable, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }),
+  )?.[0];
   const mismatch = running && browserMismatch(running);
   if (mismatch) {
     console.log(`\n${mismatch}\n`);

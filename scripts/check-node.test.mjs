@@ -1,4 +1,4 @@
-// Matching a Node version against the engines range. Run with: node --test scripts/
+// Matching a Node version against the engines range. Run with: npm run test:scripts
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';

@@ -1,5 +1,5 @@
 // Every installed package must run on every Node version package.json's engines field declares,
-// so that `npm ci --engine-strict` passes on each of them. Run with: node --test scripts/
+// so that `npm ci --engine-strict` passes on each of them. Run with: npm run test:scripts
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
