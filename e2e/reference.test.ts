@@ -21,7 +21,7 @@ import { browserMismatch, madeBy, recordMadeBy, renewing } from './helpers/refer
  */
 
 // Animated pictures (the chat's typing dots) stand still on their first frame, as CSS animations
-// and carets do through the screenshot options.
+// and carets do through the screenshot options: Blink's image animation policy 2 is "no animation".
 test.use({
   launchOptions: { executablePath: findChromium(), args: ['--blink-settings=imageAnimationPolicy=2'] },
 });
