@@ -22,10 +22,33 @@ export default defineConfig({
   timeout: 30_000,
   expect: {
     timeout: 7_000,
-    // Reference screenshots (e2e/reference.test.ts): carousels and Ionic's animations stilled,
-    // a small tolerance for anti-aliasing.
-    toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css', maxDiffPixelRatio: 0.002 },
+    // Reference screenshots (e2e/reference.test.ts): carousels, carets and Ionic's animations
+    // stilled. A pixel counts as different when its colour moves by more than `threshold` (0.05:
+    // about 13 levels of grey; the default 0.2 lets 45 levels through), and a picture fails when
+    // more than `maxDiffPixels` pixels differ. Edge pixels that only anti-aliasing changed never
+    // count. Faults planted in a build, each on its own screen; pixels counted as different:
+    //
+    //   fault                                        | at 0.2 | at 0.05         | here
+    //   sign-in 3's page grey #252525 -> #525252     | 0      | 145611          | fails
+    //   contact 1's mail and call glyphs swapped     | 271    | 342             | fails
+    //   sign-in 1's text colour #3c4047 -> #4a4e55   | 0      | 737             | fails
+    //   grid view 1's corner radius 5px -> 7px       | 11     | 18              | fails
+    //   search 1's list 2px lower (a heading margin) | 8362   | 11437           | fails
+    //   my order 1's "View more" -> "View mora"      | 211    | 352 (iOS: 47)   | fails
+    //   none: the same build, Chromium 156, 3 runs   | -      | 0, at most 1    | passes
+    //
+    // The former allowance (0.2 of each pixel's colour, 0.2 % of the pixels: about 650) let all
+    // but the 2px move through. Strict pictures are bound to one browser build: see
+    // e2e/helpers/reference-browser.ts.
+    toHaveScreenshot: {
+      animations: 'disabled',
+      caret: 'hide',
+      scale: 'css',
+      threshold: 0.05,
+      maxDiffPixels: 5,
+    },
   },
+  globalSetup: './e2e/global-setup.ts',
   snapshotPathTemplate: '{testDir}/__screenshots__/{arg}{ext}',
   use: {
     ...devices['Pixel 7'],

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { findChromium } from '../scripts/chromium-path.mjs';
 import { simulatePhoneShell } from './helpers/phone-shell';
 import { ALL_SCREENS, expect, inLook, openAt, test, topModal, topPage, type Look } from './helpers/app';
 import { openBuyPopup, openMenu, openSearchPopup, SIDE_MENUS } from './helpers/overlays';
+import { browserMismatch, madeBy, recordMadeBy, renewing } from './helpers/reference-browser';
 
 /**
  * Reference screenshots: every screen, side menu and pop-up, and each tab, sheet and picker state,
@@ -12,7 +14,24 @@ import { openBuyPopup, openMenu, openSearchPopup, SIDE_MENUS } from './helpers/o
  *
  * Each case runs in the Material look in the "md" project and in the iOS look, tagged @ios, in
  * the "ios" project.
+ *
+ * The comparison is strict (playwright.config.ts), so the pictures are bound to the Chromium that
+ * made them: e2e/__screenshots__/chromium.json names it, renewing them writes it, and a failure
+ * under another Chromium says so.
  */
+
+// Animated pictures (the chat's typing dots) stand still on their first frame, as CSS animations
+// and carets do through the screenshot options: Blink's image animation policy 2 is "no animation".
+test.use({
+  launchOptions: { executablePath: findChromium(), args: ['--blink-settings=imageAnimationPolicy=2'] },
+});
+
+test.beforeAll(({ browser }, testInfo) => {
+  const running = browser.version();
+  if (madeBy() !== running && (renewing(testInfo.config.updateSnapshots) || madeBy() === undefined)) {
+    recordMadeBy(running);
+  }
+});
 
 /**
  * Waits until the page is still: fonts loaded, every picture within the screen decoded, nothing
@@ -37,7 +56,16 @@ async function settle(page: Page): Promise<void> {
 
 async function expectLook(page: Page, look: Look, name: string): Promise<void> {
   await settle(page);
-  await expect(page).toHaveScreenshot([look, `${name}.png`]);
+  try {
+    await expect(page).toHaveScreenshot([look, `${name}.png`]);
+  } catch (error) {
+    const mismatch = browserMismatch(page.context().browser()?.version() ?? 'unknown');
+    if (!mismatch) {
+      throw error;
+    }
+    test.info().annotations.push({ type: 'another Chromium', description: mismatch });
+    throw new Error(`${mismatch}\n\n${(error as Error).message}`, { cause: error });
+  }
 }
 
 /** Opens a screen at its path and waits until it is the shown page and has settled. */

@@ -2,7 +2,9 @@
 // field names. .ci/run calls it before anything else, possibly on a machine with an old Node, so
 // this file keeps to syntax that old versions still parse and needs no installed package.
 //
-//   node scripts/check-node.mjs
+//   node scripts/check-node.mjs            passes or fails this Node
+//   node scripts/check-node.mjs --majors   prints the major versions the range admits ("22 24 26"),
+//                                          which .ci/run fetches from the npm registry (node@22)
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -74,6 +76,39 @@ export function satisfies(versionText, range) {
   return alternatives.some((tests) => tests.every((admits) => admits(version)));
 }
 
+/**
+ * The major versions a range admits, oldest first, for a range whose every alternative keeps to
+ * one major ("^22.18.0 || ^24.0.0"). An open alternative (">=24.0.0") admits majors nobody has
+ * tried yet, so it throws: the range is meant to name exactly the majors the project is run on.
+ */
+export function majors(range) {
+  return range
+    .split('||')
+    .map((alternative) => {
+      const match = /^(?:\^|~)v?(\d+)(?:\.\d+){0,2}$/.exec(alternative.trim());
+      if (!match || match[1] === '0') {
+        throw new Error(`version range part names no single major version: "${alternative.trim()}"`);
+      }
+      return Number(match[1]);
+    })
+    .sort((a, b) => a - b);
+}
+
+/** Whether a Node version is in the range, and what to tell the person running it. */
+export function verdict(found, range) {
+  if (satisfies(found, range)) {
+    return { ok: true, text: `Node ${found} (needs ${range})` };
+  }
+  return {
+    ok: false,
+    text:
+      `This is Node ${found}; the project needs Node ${range} (engines.node in package.json).\n` +
+      'Install a Node version in that range, or run under one from the npm registry:\n' +
+      `  npx -y -p node@${majors(range)[0]} -- npm ci\n` +
+      '(.ci/run does that by itself).',
+  };
+}
+
 function main() {
   const packageFile = fileURLToPath(new URL('../package.json', import.meta.url));
   const engines = JSON.parse(readFileSync(packageFile, 'utf8')).engines;
@@ -82,16 +117,13 @@ function main() {
     console.error('package.json names no Node versions (engines.node).');
     return 1;
   }
-  const found = process.versions.node;
-  if (!satisfies(found, range)) {
-    console.error(
-      `This is Node ${found}; the project needs Node ${range} (engines.node in package.json).\n` +
-        'Install a Node version in that range and run again.',
-    );
-    return 1;
+  if (process.argv.includes('--majors')) {
+    console.log(majors(range).join(' '));
+    return 0;
   }
-  console.log(`Node ${found} (needs ${range})`);
-  return 0;
+  const result = verdict(process.versions.node, range);
+  (result.ok ? console.log : console.error)(result.text);
+  return result.ok ? 0 : 1;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
