@@ -7,7 +7,7 @@ import { Search1Page } from '../../screens/shop/search1/search1.page';
 import { Search2Page } from '../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../screens/shop/search4/search4.page';
-import { AppEventHub, MENU_IDS } from '../app-event-hub.service';
+import { AppEventHub } from '../app-event-hub.service';
 import { CATALOG_KINDS, handlerName, type CatalogRoute } from '../screen-table';
 import { AboutUsListPage } from './about-us-list/about-us-list.page';
 import { AddAddressListPage } from './add-address-list/add-address-list.page';
@@ -41,13 +41,16 @@ const PAGES: { readonly [R in CatalogRoute]: Type<object> } = {
 
 const SEARCH_PAGES = [Search1Page, Search2Page, Search3Page, Search4Page];
 
+/** The menu ids the menu catalog's five cards publish, in card order ("forth" spelled so). */
+const MENU_CARDS = ['first', 'second', 'third', 'forth', 'five'] as const;
+
 /** What a tap did: a navigation, a pop-up created from a page class, or a menu id published. */
 type Effect = readonly ['navigate', unknown] | readonly ['popup', unknown] | readonly ['menu', string];
 
 /** What card n of a catalog page must do: card n opens variant n, whatever the table says. */
 function expectedEffect(route: CatalogRoute, n: number): Effect {
   if (route === 'menu-list') {
-    return ['menu', MENU_IDS[n]];
+    return ['menu', MENU_CARDS[n - 1]];
   }
   if (route === 'search-list') {
     return ['popup', SEARCH_PAGES[n - 1]];
@@ -58,7 +61,7 @@ function expectedEffect(route: CatalogRoute, n: number): Effect {
 /** The handler of variant n by its name: its path with "_" for "-" (`about_us3`), or `viewMenu`. */
 function namedHandler(page: Record<string, unknown>, route: CatalogRoute, n: number): () => void {
   if (route === 'menu-list') {
-    return () => (page as unknown as MenuListPage).viewMenu(MENU_IDS[n]);
+    return () => (page as unknown as MenuListPage).viewMenu(MENU_CARDS[n - 1]);
   }
   return page[`${route.replace(/-list$/, '')}${n}`.replaceAll('-', '_')] as () => void;
 }
