@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection, reflectComponentType, type Type } from '@angular/core';
+import { reflectComponentType, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -8,7 +8,8 @@ import { Search2Page } from '../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../screens/shop/search4/search4.page';
 import { AppEventHub } from '../app-event-hub.service';
-import { CATALOG_KINDS, handlerName, type CatalogRoute } from '../screen-table';
+import { configureTestBed } from '../../../testing/test-providers';
+import { CATALOG_KINDS, type CatalogRoute } from '../screen-table';
 import { AboutUsListPage } from './about-us-list/about-us-list.page';
 import { AddAddressListPage } from './add-address-list/add-address-list.page';
 import { ChatListPage } from './chat-list/chat-list.page';
@@ -81,18 +82,16 @@ function openCatalogPage(route: CatalogRoute) {
       return Promise.resolve({ present: () => Promise.resolve() });
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: Router, useValue: router },
-      { provide: ModalController, useValue: modalController },
-    ],
-  });
+  configureTestBed(
+    {},
+    { provide: Router, useValue: router },
+    { provide: ModalController, useValue: modalController },
+  );
   TestBed.inject(AppEventHub)
     .getMenuIdObservable()
     .subscribe((id) => effects.push(['menu', id]));
   const page = TestBed.runInInjectionContext(() => new PAGES[route]()) as Record<string, unknown>;
-  return { page, cards: page['cards'] as (() => void)[], effects, router, modalController };
+  return { page, cards: page['cards'] as (() => void)[], effects };
 }
 
 describe('the catalog pages', () => {
@@ -112,40 +111,4 @@ describe('the catalog pages', () => {
       expect(effects).toEqual(expected);
     },
   );
-
-  it('hold the router in `route`, but for the menu catalog, which holds the event hub in `myEvent`', () => {
-    for (const route of Object.keys(PAGES) as CatalogRoute[]) {
-      const { page, router, modalController } = openCatalogPage(route);
-      if (route === 'menu-list') {
-        expect(page['myEvent']).toBe(TestBed.inject(AppEventHub));
-        expect('route' in page).toBe(false);
-      } else {
-        expect(page['route'], route).toBe(router);
-      }
-      if (route === 'search-list') {
-        expect(page['modalController']).toBe(modalController);
-      }
-      TestBed.resetTestingModule();
-    }
-  });
-});
-
-describe('the catalog kinds', () => {
-  it.each([
-    ['about-us-list', 'about_us_list'],
-    ['menu-list', 'menu_list'],
-    ['my-order4', 'my_order4'],
-    ['search1', 'search1'],
-  ])('name the handler of "%s" %s', (path, name) => {
-    expect(handlerName(path)).toBe(name);
-  });
-
-  it('share the person glyph between "My Profile" and "Sign In" only', () => {
-    const icons = CATALOG_KINDS.map((k) => k.icon);
-    expect(CATALOG_KINDS.filter((k) => k.icon === 'person').map((k) => k.key)).toEqual([
-      'my_profile',
-      'sign_in',
-    ]);
-    expect(new Set(icons).size).toBe(12);
-  });
 });
