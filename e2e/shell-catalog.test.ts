@@ -41,14 +41,14 @@ test.describe('home catalog', () => {
     page,
   }) => {
     const home = await openAt(page, '/', 'app-home');
-    await expect(home.locator('.app_title')).toHaveText('Kestro UI Kit');
+    await expect(home.getByRole('heading', { name: 'Kestro UI Kit' })).toBeVisible();
     const cards = home.getByRole('list').getByRole('button');
     await expect(cards).toHaveCount(13);
     for (const [i, [text, colour]] of KINDS.entries()) {
-      await expect(cards.nth(i).locator('h2')).toHaveText(`${text} Demo`);
+      await expect(cards.nth(i).getByRole('heading')).toHaveText(`${text} Demo`);
       await expect(cards.nth(i)).toHaveCSS('background-color', colour);
     }
-    expect(await cards.first().locator('h2').innerText()).toBe('About\nDemo');
+    expect(await cards.first().getByRole('heading').innerText()).toBe('About\nDemo');
     await expectGlyphs(
       cards.locator('ion-icon'),
       KINDS.map((k) => k[4]),
@@ -86,7 +86,7 @@ test.describe('catalog pages', () => {
         expect(
           await cards
             .nth(n - 1)
-            .locator('h3')
+            .getByRole('heading')
             .innerText(),
         ).toBe(`View\nDemo ${n}`);
       }
@@ -112,7 +112,7 @@ test.describe('catalog pages', () => {
     page,
   }) => {
     const catalog = await openAt(page, '/chat-list', 'app-chat-list');
-    await expect(catalog.locator('ion-back-button')).toBeVisible();
+    await expect(catalog.getByRole('button', { name: 'back' })).toBeVisible();
     await afterSettling(page, () => tapBack(page));
     await expectTop(page, 'app-chat-list');
     await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
