@@ -170,11 +170,22 @@ test('the frame goes into the head and first into the body', () => {
       preloads: '<link rel="preload">',
     },
   );
-  assert.equal(
-    html,
-    '<html><head><title>t</title><link rel="preload"><style>a{b:c}</style><script>boot()</script></head>' +
-      '<body class="b"><div id="first-frame"></div><app-root></app-root></body></html>',
+  // Read as a browser reads it: what stands where, not how the page is spelled.
+  const doc = new JSDOM(html).window.document;
+  assert.deepEqual(
+    [...doc.head.children].map((el) => [el.localName, el.getAttribute('rel'), el.textContent]),
+    [
+      ['title', null, 't'],
+      ['link', 'preload', ''],
+      ['style', null, 'a{b:c}'],
+      ['script', null, 'boot()'],
+    ],
   );
+  assert.deepEqual(
+    [...doc.body.children].map((el) => el.id || el.localName),
+    ['first-frame', 'app-root'],
+  );
+  assert.equal(doc.body.className, 'b');
   assert.throws(
     () => addFirstFrame('<p>x</p>', { markup: '', styles: '', script: '', preloads: '' }),
     /no head/,
