@@ -112,7 +112,7 @@ const SCREENS: Screen[] = [
     inertButton: false,
     check: async (top) => {
       expect(await top.locator('.title_inner ion-button').textContent()).toBe(' Continue ');
-      const search = top.locator('.search_box .searchbar-input');
+      const search = top.getByRole('searchbox');
       await expect(search).toHaveAttribute('placeholder', 'Search Location');
       await expect(search).toHaveCSS('font-size', '14.4px');
       await expect(search).toHaveCSS('font-weight', '400');
@@ -425,7 +425,7 @@ test.describe('add-address2 address sheet', () => {
     page,
   }) => {
     let top = await openFromCatalog(page, 'add-address-list', 2, 'app-add-address2');
-    const search = top.locator('.search_box .searchbar-input');
+    const search = top.getByRole('searchbox');
     await search.fill('Main street');
     await top.locator('.map').click();
     await expectOpen(page);
@@ -443,7 +443,7 @@ test.describe('add-address2 address sheet', () => {
     await catalogCard(topPage(page), 2).click();
     top = await expectTop(page, 'app-add-address2');
     await expectClosed(page);
-    await expect(top.locator('.search_box .searchbar-input')).toHaveValue('');
+    await expect(top.getByRole('searchbox')).toHaveValue('');
     await expect(nativeField(top.locator('ion-textarea'))).toHaveValue(
       '140, Dunhollow, Opp OTV park Delhi - 110092, India.',
     );
@@ -578,7 +578,7 @@ test.describe('my-profile4 addresses', () => {
     page,
   }) => {
     const top = await openFromCatalog(page, 'my-profile-list', 4, 'app-my-profile4');
-    const radios = () => topPage(page).locator('ion-radio');
+    const radios = () => topPage(page).getByRole('radio');
     const checked = () =>
       radios().evaluateAll((els) => els.map((e) => e.classList.contains('radio-checked')));
     await expect(radios()).toHaveCount(2);

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { catalogCard, expect, expectTop, openAt, openFromCatalog, tapBack, test } from './helpers/app';
+import {
+  catalogCard,
+  expect,
+  expectTop,
+  openAt,
+  openFromCatalog,
+  segmentTab,
+  tapBack,
+  test,
+} from './helpers/app';
 import { expectGlyphs } from './helpers/glyphs';
 import { afterSettling } from './helpers/settle';
 
@@ -417,7 +426,8 @@ test.describe('sign-in and sign-up screens', () => {
 });
 
 test.describe('sign-in3 tab bar', () => {
-  const tabButton = (top: Locator, value: string) => top.locator(`ion-segment-button[value="${value}"]`);
+  const TAB_NAMES = { login: 'Login', sign_up: 'Sign Up' };
+  const tabButton = (top: Locator, value: keyof typeof TAB_NAMES) => segmentTab(top, TAB_NAMES[value]);
 
   test('starts on Login; Sign Up shows its own prefilled body; switching back builds Login afresh', async ({
     page,
@@ -435,7 +445,7 @@ test.describe('sign-in3 tab bar', () => {
     await expect(top.locator('.login_tab')).toBeVisible();
     await expect(top.locator('.sign_up_tab')).toHaveCount(0);
 
-    await top.locator('ion-input input').first().fill('typed into login');
+    await top.getByLabel('Email Address').fill('typed into login');
     await tabButton(top, 'sign_up').click();
     await expect(top.locator('.sign_up_tab')).toBeVisible();
     await expect(top.locator('.login_tab')).toHaveCount(0);
@@ -453,9 +463,9 @@ test.describe('sign-in3 tab bar', () => {
     await expect(top.locator('.terms span')).toHaveCSS('color', PRIMARY);
 
     // The shown tab again: nothing changes, typed text stays.
-    await top.locator('ion-input input').first().fill('typed into sign up');
+    await top.getByLabel('Full Name').fill('typed into sign up');
     await tabButton(top, 'sign_up').click();
-    await expect(top.locator('ion-input input').first()).toHaveValue('typed into sign up');
+    await expect(top.getByLabel('Full Name')).toHaveValue('typed into sign up');
 
     await tabButton(top, 'login').click();
     await expect(top.locator('.login_tab')).toBeVisible();
@@ -463,14 +473,14 @@ test.describe('sign-in3 tab bar', () => {
     await expect(top.locator('[slot="label"]')).toHaveText(['Email Address', 'Password']);
 
     await tabButton(top, 'sign_up').click();
-    await expect(top.locator('ion-input input').first()).toHaveValue('Emma Collins');
+    await expect(top.getByLabel('Full Name')).toHaveValue('Emma Collins');
   });
 
   test('the chosen label is white, the other dark at half opacity; no indicator, no upper-casing', async ({
     page,
   }) => {
     const top = await openAt(page, '/sign-in3', 'app-sign-in3');
-    const look = async (value: string, colour: string, opacity: string) => {
+    const look = async (value: keyof typeof TAB_NAMES, colour: string, opacity: string) => {
       await expect(tabButton(top, value)).toHaveCSS('color', colour);
       await expect(tabButton(top, value)).toHaveCSS('opacity', opacity);
       await expect(tabButton(top, value)).toHaveCSS('text-transform', 'none');
@@ -503,10 +513,10 @@ test.describe('sign-in3 tab bar', () => {
       .toEqual([0.75, 0.1]);
     await expect(top.locator('[slot="label"]').first()).toHaveCSS('color', 'rgb(128, 128, 128)');
 
-    await fields.first().locator('input').fill('');
-    await fields.nth(1).locator('input').focus();
+    await top.getByLabel('Email Address').fill('');
+    await top.getByLabel('Password').focus();
     await expect(fields.first()).not.toHaveClass(/label-floating/);
-    await fields.first().locator('input').focus();
+    await top.getByLabel('Email Address').focus();
     await expect(fields.first()).toHaveClass(/label-floating/);
   });
 

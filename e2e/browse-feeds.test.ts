@@ -449,7 +449,7 @@ test.describe('search boxes', () => {
   test('each field shows its placeholder, takes text, and is empty again on reopening', async ({ page }) => {
     for (const [route, placeholder, size] of BOXES) {
       const top = await openAt(page, `/${route}`, `app-${route}`);
-      const input = top.locator('.search_box input');
+      const input = top.getByRole('searchbox');
       await expect(input).toHaveAttribute('placeholder', placeholder);
       await expect(input).toHaveCSS('font-size', size);
       await expect(input).toHaveCSS('padding-top', '0px');
@@ -459,12 +459,12 @@ test.describe('search boxes', () => {
       expect(await top.innerText()).toBe(before);
     }
     const top = await openFromCatalog(page, 'home-page-list', 3, 'app-home-page3');
-    await top.locator('.search_box input').fill('lamp');
+    await top.getByRole('searchbox').fill('lamp');
     await tapBack(page);
     await expectTop(page, 'app-home-page-list');
     await catalogCard(topPage(page), 3).click();
     const again = await expectTop(page, 'app-home-page3');
-    await expect(again.locator('.search_box input')).toHaveValue('');
+    await expect(again.getByRole('searchbox')).toHaveValue('');
   });
 });
 

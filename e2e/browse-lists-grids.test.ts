@@ -6,6 +6,7 @@ import {
   expectTop,
   openAt,
   openFromCatalog,
+  segmentTab,
   tapBack,
   test,
   topPage,
@@ -271,18 +272,18 @@ test.describe('list view screen 1: stores, offers and events', () => {
     page,
   }) => {
     const top = await openAt(page, '/list-page1', 'app-list-page1');
-    const tab = (value: string) => top.locator(`ion-segment-button[value="${value}"]`);
+    const tab = (name: string) => segmentTab(top, name);
 
-    await expect(tab('stores')).toHaveCSS('color', WHITE);
-    await expect(tab('offers')).toHaveCSS('color', 'rgb(153, 153, 153)');
-    await expect.poll(() => underlineWidth(tab('stores'))).toBe('90px');
-    expect(await underlineWidth(tab('offers'))).toBe('0px');
+    await expect(tab('Stores')).toHaveCSS('color', WHITE);
+    await expect(tab('Offers')).toHaveCSS('color', 'rgb(153, 153, 153)');
+    await expect.poll(() => underlineWidth(tab('Stores'))).toBe('90px');
+    expect(await underlineWidth(tab('Offers'))).toBe('0px');
 
     // Each badge leads with a timer glyph on an offer, a calendar glyph on an event.
     const cases = [
-      ['offers', 'Buy 2 pair of jens and get 2 for absolutel free. HURRY !', 'Kelose Fashion Store', 'timer'],
+      ['Offers', 'Buy 2 pair of jens and get 2 for absolutel free. HURRY !', 'Kelose Fashion Store', 'timer'],
       [
-        'events',
+        'Events',
         'Annual handycraft product exhibition near Walmart building',
         'Rythem Musical Events',
         'calendar-month',
@@ -300,11 +301,11 @@ test.describe('list view screen 1: stores, offers and events', () => {
       expect(categories.every((text) => /^ ?\u00a0 \| /.test(text))).toBe(true);
       await expect(tab(value)).toHaveCSS('color', WHITE);
       await expect.poll(() => underlineWidth(tab(value))).toBe('90px');
-      await expect.poll(() => underlineWidth(tab('stores'))).toBe('0px');
+      await expect.poll(() => underlineWidth(tab('Stores'))).toBe('0px');
     }
 
     // Tapping the selected tab again changes nothing.
-    await tab('events').click();
+    await tab('Events').click();
     await expect(top.locator('.row')).toHaveCount(12);
     await expect(top.locator('.row h2').first()).toHaveText(cases[1][1]);
     expect(await top.locator('.badge').first().textContent()).toBe(' 2 June - 6 June ');
@@ -325,7 +326,7 @@ test.describe('list view screen 2: shared size and crust pickers', () => {
 
   test('a pick on one card shows on every card of every tab; the two fields stay apart', async ({ page }) => {
     const top = await openAt(page, '/list-page2', 'app-list-page2');
-    const tab = (value: string) => top.locator(`ion-segment-button[value="${value}"]`);
+    const tab = (name: string) => segmentTab(top, name);
     const names = () => top.locator('.menu_card h2');
 
     await expect(top.locator('.menu_card')).toHaveCount(8);
@@ -336,20 +337,20 @@ test.describe('list view screen 2: shared size and crust pickers', () => {
     await expect.poll(() => shown(top, 'Size')).toEqual(times(['Large'], 8));
     expect(await shown(top, 'Crust')).toEqual(times(['New Hand tossed'], 8));
 
-    await tab('comdo').click();
+    await tab('Comdo').click();
     await expect(names()).toHaveText(['Chiken Delight', 'Farm house']);
     await expect.poll(() => shown(top, 'Size')).toEqual(['Large', 'Large']);
     await pick(page, top.locator('ion-select[label="Crust"]').first(), 'Cheese Burst');
     await expect.poll(() => shown(top, 'Crust')).toEqual(['Cheese Burst', 'Cheese Burst']);
 
-    await tab('slides').click();
+    await tab('Slides').click();
     await expect(names()).toHaveText(['Farm house', 'Chiken Delight']);
-    await tab('beverages').click();
+    await tab('Beverages').click();
     await expect(names()).toHaveText(['Chiken Delight', 'Farm house']);
-    await expect(tab('beverages')).toHaveCSS('color', PRIMARY);
-    await expect(tab('pizza')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(tab('Beverages')).toHaveCSS('color', PRIMARY);
+    await expect(tab('Pizza')).toHaveCSS('color', 'rgb(0, 0, 0)');
 
-    await tab('pizza').click();
+    await tab('Pizza').click();
     await expect(top.locator('.menu_card')).toHaveCount(8);
     await expect.poll(() => shown(top, 'Size')).toEqual(times(['Large'], 8));
     expect(await shown(top, 'Crust')).toEqual(times(['Cheese Burst'], 8));
@@ -376,30 +377,30 @@ test.describe('list view screen 2: shared size and crust pickers', () => {
 test.describe('grid view screen 3: stories', () => {
   test('each tab shows its cards in order; the underline moves with a 0.3 s transition', async ({ page }) => {
     const top = await openAt(page, '/grid-view3', 'app-grid-view3');
-    const tab = (value: string) => top.locator(`ion-segment-button[value="${value}"]`);
+    const tab = (name: string) => segmentTab(top, name);
     const stories = () => pictures(top.locator('.stories_box > img'));
     const [a, b, c, d] = ['stories1.png', 'stories2.png', 'stories3.png', 'stories4.png'];
 
     expect(await stories()).toEqual(times([a, b, c, d], 4));
-    await expect.poll(() => underlineWidth(tab('foollowing'))).toBe('65px');
-    expect(await tab('foollowing').evaluate((el) => getComputedStyle(el, '::after').transition)).toContain(
+    await expect.poll(() => underlineWidth(tab('Foollowing'))).toBe('65px');
+    expect(await tab('Foollowing').evaluate((el) => getComputedStyle(el, '::after').transition)).toContain(
       '0.3s',
     );
-    await expect(tab('travel')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(tab('Travel')).toHaveCSS('color', 'rgb(0, 0, 0)');
 
     const cases = [
-      ['travel', [c, b, a, c, b, a, a, b]],
-      ['trending', [b, c, a, b, c, a, b, c]],
-      ['style', [c, a, b, a, c, a, b, c]],
+      ['Travel', [c, b, a, c, b, a, a, b]],
+      ['Trending', [b, c, a, b, c, a, b, c]],
+      ['Style', [c, a, b, a, c, a, b, c]],
     ] as const;
     for (const [value, order] of cases) {
       await tab(value).click();
       await expect(top.locator('.stories_box')).toHaveCount(8);
       expect(await stories()).toEqual(order);
       await expect(tab(value)).toHaveCSS('color', PRIMARY);
-      await expect(tab('foollowing')).toHaveCSS('color', 'rgb(0, 0, 0)');
+      await expect(tab('Foollowing')).toHaveCSS('color', 'rgb(0, 0, 0)');
       await expect.poll(() => underlineWidth(tab(value))).toBe('65px');
-      await expect.poll(() => underlineWidth(tab('foollowing'))).toBe('0px');
+      await expect.poll(() => underlineWidth(tab('Foollowing'))).toBe('0px');
     }
   });
 });
@@ -545,7 +546,7 @@ test.describe('fields and taps that change nothing', () => {
       page,
     }) => {
       let top = await openFromCatalog(page, catalog, card, `app-${route}`);
-      const field = () => top.locator('.search_box input');
+      const field = () => top.getByRole('searchbox');
       await expect(field()).toHaveAttribute('placeholder', placeholder);
       await field().fill('Home');
       await field().press('Enter');
@@ -563,21 +564,19 @@ test.describe('fields and taps that change nothing', () => {
 
   test('tabs and picks are forgotten when a screen is left and opened again', async ({ page }) => {
     const cases = [
-      ['list-page1', 'list-page-list', 1, 'offers', 'stores'],
-      ['list-page2', 'list-page-list', 2, 'slides', 'pizza'],
-      ['grid-view3', 'grid-view-list', 3, 'travel', 'foollowing'],
+      ['list-page1', 'list-page-list', 1, 'Offers', 'Stores'],
+      ['list-page2', 'list-page-list', 2, 'Slides', 'Pizza'],
+      ['grid-view3', 'grid-view-list', 3, 'Travel', 'Foollowing'],
     ] as const;
     for (const [route, catalog, card, other, initial] of cases) {
       let top = await openFromCatalog(page, catalog, card, `app-${route}`);
-      await top.locator(`ion-segment-button[value="${other}"]`).click();
-      await expect(top.locator(`ion-segment-button[value="${other}"]`)).toHaveClass(/segment-button-checked/);
+      await segmentTab(top, other).click();
+      await expect(segmentTab(top, other)).toHaveClass(/segment-button-checked/);
       await tapBack(page);
       await expectTop(page, `app-${catalog}`);
       await catalogCard(topPage(page), card).click();
       top = await expectTop(page, `app-${route}`);
-      await expect(top.locator(`ion-segment-button[value="${initial}"]`), route).toHaveClass(
-        /segment-button-checked/,
-      );
+      await expect(segmentTab(top, initial), route).toHaveClass(/segment-button-checked/);
     }
   });
 

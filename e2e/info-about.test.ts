@@ -6,6 +6,7 @@ import {
   expectTop,
   openAt,
   openFromCatalog,
+  segmentTab,
   tapBack,
   test,
   topPage,
@@ -261,6 +262,9 @@ async function expectChosen(screen: Locator, i: number): Promise<void> {
   }
 }
 
+/** The tab-row button of tab i, found by the heading its button is named after. */
+const tab = (screen: Locator, i: number) => segmentTab(screen, TABS[i].heading);
+
 test.describe('about-us1 tab bar', () => {
   test('opens on "Who we are?" and each button shows its own heading and body', async ({ page }) => {
     const screen = await openAt(page, '/about-us1', 'app-about-us1');
@@ -276,18 +280,17 @@ test.describe('about-us1 tab bar', () => {
     await expectChosen(screen, 1);
 
     for (const i of [0, 2, 3, 1]) {
-      await screen.locator('ion-segment-button').nth(i).click();
+      await tab(screen, i).click();
       await expectChosen(screen, i);
     }
 
     // A tap on the chosen button again changes nothing.
-    await screen.locator('ion-segment-button').nth(1).click();
+    await tab(screen, 1).click();
     await expectChosen(screen, 1);
   });
 
   test('the bodies show their records in order', async ({ page }) => {
     const screen = await openAt(page, '/about-us1', 'app-about-us1');
-    const buttons = screen.locator('ion-segment-button');
 
     const about = screen.locator('app-about-us1-about-us-tab');
     expect(await pictures(about.locator('.scroll_container img'))).toEqual(
@@ -309,7 +312,7 @@ test.describe('about-us1 tab bar', () => {
     const [roots, professor] = await texts(about.locator('.roots p'));
     expect(roots.endsWith(professor)).toBe(true);
 
-    await buttons.nth(0).click();
+    await tab(screen, 0).click();
     const services = screen.locator('app-about-us1-services-tab');
     expect(await texts(services.locator('h3 .heading_text'))).toEqual(
       times([' Bank & Finance case ', ' Corporate Case '], 3),
@@ -318,7 +321,7 @@ test.describe('about-us1 tab bar', () => {
     // A bank building heads the bank case, a briefcase the corporate one.
     await expectGlyphs(services.locator('h3 ion-icon'), times(['account-balance', 'work'], 3));
 
-    await buttons.nth(2).click();
+    await tab(screen, 2).click();
     const team = screen.locator('app-about-us1-ourteam-tab');
     const names = await texts(team.locator('.name_line span'));
     expect(names).toEqual(times(names.slice(0, 3), 4));
@@ -338,7 +341,7 @@ test.describe('about-us1 tab bar', () => {
       'logo-instagram',
     ]);
 
-    await buttons.nth(3).click();
+    await tab(screen, 3).click();
     const cards = screen.locator('app-about-us1-testimonials-tab ion-item');
     const clients = await texts(cards.locator('h3'));
     expect(clients[2]).toBe(clients[1]);
@@ -357,16 +360,16 @@ test.describe('about-us1 tab bar', () => {
     const strip = screen.locator('app-about-us1-about-us-tab .scroll_container');
     await strip.evaluate((el) => (el.scrollLeft = 300));
     expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
-    await screen.locator('ion-segment-button').nth(0).click();
+    await tab(screen, 0).click();
     await expectChosen(screen, 0);
-    await screen.locator('ion-segment-button').nth(1).click();
+    await tab(screen, 1).click();
     await expectChosen(screen, 1);
     expect(await strip.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
   test('a long body scrolls under the fixed toolbar, tab row and heading box', async ({ page }) => {
     const screen = await openAt(page, '/about-us1', 'app-about-us1');
-    await screen.locator('ion-segment-button').nth(2).click();
+    await tab(screen, 2).click();
     await expectChosen(screen, 2);
     const heading = screen.locator('.card_header');
     const row = screen.locator('app-about-us1-ourteam-tab ion-item').first();
@@ -389,10 +392,10 @@ test.describe('about-us1 tab bar', () => {
       [2, 3],
       [3, 0],
     ]) {
-      await screen.locator('ion-segment-button').nth(from).click();
+      await tab(screen, from).click();
       await expectChosen(screen, from);
       await scrollContent(page, 600);
-      await screen.locator('ion-segment-button').nth(to).click();
+      await tab(screen, to).click();
       await expectChosen(screen, to);
       await expect.poll(scroller).toBe(0);
       // Its first record stands right under the heading box.
@@ -404,7 +407,7 @@ test.describe('about-us1 tab bar', () => {
   test('each opening starts on "Who we are?", whichever tab was chosen before', async ({ page }) => {
     let screen = await openFromCatalog(page, 'about-us-list', 1, 'app-about-us1');
     await expectChosen(screen, 1);
-    await screen.locator('ion-segment-button').nth(3).click();
+    await tab(screen, 3).click();
     await expectChosen(screen, 3);
     await tapBack(page);
     const catalog = await expectTop(page, 'app-about-us-list');

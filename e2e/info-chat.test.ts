@@ -212,8 +212,9 @@ async function box(locator: Locator) {
   return b!;
 }
 
+/** The message field in the footer. */
 function nativeInput(top: Locator): Locator {
-  return top.locator('ion-footer ion-input input');
+  return top.locator('ion-footer').getByRole('textbox');
 }
 
 test.describe('chat screens', () => {
@@ -498,7 +499,7 @@ test.describe('chat2 attachment panel', () => {
     for (const entry of await entries.all()) {
       await entry.click();
     }
-    await top.locator('.input_row ion-input input').fill('typed while open');
+    await nativeInput(top).fill('typed while open');
     await top.locator('.input_row .mic').click();
     await expect(footer).toHaveClass(/\bactive\b/);
     await settled(footer, true);

@@ -186,8 +186,9 @@ const CONTACTS: ContactCase[] = [
   },
 ];
 
+/** The form's fields, in page order: every text box on the screen. */
 function fields(top: Locator): Locator {
-  return top.locator('ion-input input, ion-textarea textarea');
+  return top.getByRole('textbox');
 }
 
 async function shadowCss(locator: Locator, part: string, property: string): Promise<string> {

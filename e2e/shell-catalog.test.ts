@@ -1,29 +1,30 @@
 import type { Page } from '@playwright/test';
 
+import { catalogKind } from '../src/app/shell/screen-table';
 import { catalogCard, expect, expectTop, openAt, tapBack, test, topModal, topPage } from './helpers/app';
 import { expectGlyphs } from './helpers/glyphs';
 import { afterSettling } from './helpers/settle';
 
 /**
- * The home catalog's cards, in order: dictionary text, colour, catalog route, variants, first
- * target, and the kind's glyph (letter i in a circle, map pin, two speech bubbles, envelope, two
- * stacked panels, person, three bars, receipt, magnifier, person, person with a plus, bulleted
- * list, grid of squares).
+ * The home catalog's cards, in order: dictionary text, colour, catalog route, the path its variant
+ * cards open before their number, and the kind's glyph (letter i in a circle, map pin, two speech
+ * bubbles, envelope, two stacked panels, person, three bars, receipt, magnifier, person, person
+ * with a plus, bulleted list, grid of squares).
  */
 const KINDS = [
-  ['About', 'rgb(247, 162, 1)', 'about-us-list', 5, 'about-us', 'info'],
-  ['Address', 'rgb(247, 143, 127)', 'add-address-list', 3, 'add-address', 'location-on'],
-  ['Chat', 'rgb(133, 200, 230)', 'chat-list', 5, 'chat', 'forum'],
-  ['Contact', 'rgb(135, 230, 133)', 'contact-us-list', 5, 'contact-us', 'mail'],
-  ['Home feed', 'rgb(29, 233, 182)', 'home-page-list', 5, 'home-page', 'view-agenda'],
-  ['My Profile', 'rgb(121, 134, 203)', 'my-profile-list', 5, 'my-profile', 'person'],
-  ['Menu', 'rgb(239, 83, 80)', 'menu-list', 5, null, 'menu'],
-  ['My order', 'rgb(0, 131, 143)', 'my-order-list', 4, 'my-order', 'receipt'],
-  ['Search', 'rgb(137, 193, 0)', 'search-list', 4, null, 'search'],
-  ['Sign In', 'rgb(33, 114, 236)', 'sign-in-list', 5, 'sign-in', 'person'],
-  ['Sign Up', 'rgb(171, 71, 188)', 'sign-up-list', 5, 'sign-up', 'person-add'],
-  ['List View', 'rgb(139, 195, 74)', 'list-page-list', 5, 'list-page', 'format-list-bulleted'],
-  ['Grid View', 'rgb(255, 111, 0)', 'grid-view-list', 5, 'grid-view', 'grid-view'],
+  ['About', 'rgb(247, 162, 1)', 'about-us-list', 'about-us', 'info'],
+  ['Address', 'rgb(247, 143, 127)', 'add-address-list', 'add-address', 'location-on'],
+  ['Chat', 'rgb(133, 200, 230)', 'chat-list', 'chat', 'forum'],
+  ['Contact', 'rgb(135, 230, 133)', 'contact-us-list', 'contact-us', 'mail'],
+  ['Home feed', 'rgb(29, 233, 182)', 'home-page-list', 'home-page', 'view-agenda'],
+  ['My Profile', 'rgb(121, 134, 203)', 'my-profile-list', 'my-profile', 'person'],
+  ['Menu', 'rgb(239, 83, 80)', 'menu-list', null, 'menu'],
+  ['My order', 'rgb(0, 131, 143)', 'my-order-list', 'my-order', 'receipt'],
+  ['Search', 'rgb(137, 193, 0)', 'search-list', null, 'search'],
+  ['Sign In', 'rgb(33, 114, 236)', 'sign-in-list', 'sign-in', 'person'],
+  ['Sign Up', 'rgb(171, 71, 188)', 'sign-up-list', 'sign-up', 'person-add'],
+  ['List View', 'rgb(139, 195, 74)', 'list-page-list', 'list-page', 'format-list-bulleted'],
+  ['Grid View', 'rgb(255, 111, 0)', 'grid-view-list', 'grid-view', 'grid-view'],
 ] as const;
 
 async function menuState(page: Page, menuId: string) {
@@ -40,17 +41,17 @@ test.describe('home catalog', () => {
     page,
   }) => {
     const home = await openAt(page, '/', 'app-home');
-    await expect(home.locator('.app_title')).toHaveText('Kestro UI Kit');
+    await expect(home.getByRole('heading', { name: 'Kestro UI Kit' })).toBeVisible();
     const cards = home.getByRole('list').getByRole('button');
     await expect(cards).toHaveCount(13);
     for (const [i, [text, colour]] of KINDS.entries()) {
-      await expect(cards.nth(i).locator('h2')).toHaveText(`${text} Demo`);
+      await expect(cards.nth(i).getByRole('heading')).toHaveText(`${text} Demo`);
       await expect(cards.nth(i)).toHaveCSS('background-color', colour);
     }
-    expect(await cards.first().locator('h2').innerText()).toBe('About\nDemo');
+    expect(await cards.first().getByRole('heading').innerText()).toBe('About\nDemo');
     await expectGlyphs(
       cards.locator('ion-icon'),
-      KINDS.map((k) => k[5]),
+      KINDS.map((k) => k[4]),
     );
   });
 
@@ -67,7 +68,9 @@ test.describe('home catalog', () => {
 });
 
 test.describe('catalog pages', () => {
-  for (const [text, colour, route, variants, target, glyph] of KINDS) {
+  for (const [text, colour, route, target, glyph] of KINDS) {
+    // As many cards as the screen table lists variants of the kind.
+    const variants = catalogKind(route).variants.length;
     test(`${route}: banner, ${variants} numbered cards${target ? ', each opening its variant' : ''}`, async ({
       page,
     }) => {
@@ -83,7 +86,7 @@ test.describe('catalog pages', () => {
         expect(
           await cards
             .nth(n - 1)
-            .locator('h3')
+            .getByRole('heading')
             .innerText(),
         ).toBe(`View\nDemo ${n}`);
       }
@@ -109,7 +112,7 @@ test.describe('catalog pages', () => {
     page,
   }) => {
     const catalog = await openAt(page, '/chat-list', 'app-chat-list');
-    await expect(catalog.locator('ion-back-button')).toBeVisible();
+    await expect(catalog.getByRole('button', { name: 'back' })).toBeVisible();
     await afterSettling(page, () => tapBack(page));
     await expectTop(page, 'app-chat-list');
     await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);

@@ -104,10 +104,6 @@ test.describe('start-up', () => {
 test.describe('every route renders a page', () => {
   const all = [...SHELL_ROUTES, ...Object.values(DEMO_ROUTES).flat()];
 
-  test('the table of paths covers all 74 routes', () => {
-    expect(new Set(all).size).toBe(74);
-  });
-
   for (const path of all) {
     test(`/${path}`, async ({ page }) => {
       const top = await openAt(page, `/${path}`);

@@ -204,7 +204,7 @@ async function expectSearchBox(root: Locator, c: SearchCase): Promise<void> {
   const close = root.locator('.search_box').getByRole('button', { name: 'Close' });
   await expect(close).toHaveAttribute('name', c.close.icon);
   await expectGlyphsShown(root, c.glyphs);
-  const input = root.locator('.search_box input.searchbar-input');
+  const input = root.getByRole('searchbox');
   await expect(input).toHaveAttribute('placeholder', c.placeholder);
   await expect(input).toHaveValue('');
   // The glyph as drawn (its host carries a larger tap area around it).
@@ -235,7 +235,7 @@ test.describe('search pop-ups', () => {
       await c.facts(popup);
 
       // Typing and tapping the sample content change nothing.
-      const input = popup.locator('input.searchbar-input');
+      const input = popup.getByRole('searchbox');
       await input.fill('anything');
       await input.press('Enter');
       await popup.locator('h6').first().click();
@@ -248,7 +248,7 @@ test.describe('search pop-ups', () => {
       await expect(page).toHaveURL(/\/search-list$/);
 
       const again = await openPopup(page, c.n);
-      await expect(again.locator('input.searchbar-input')).toHaveValue('');
+      await expect(again.getByRole('searchbox')).toHaveValue('');
     });
 
     test(`/search${c.n} by its path: the same page as an ordinary screen; its close glyph leaves it there`, async ({

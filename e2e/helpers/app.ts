@@ -100,6 +100,16 @@ export function catalogCard(catalog: Locator, n: number): Locator {
   return catalog.getByRole('button', { name: `View Demo ${n}`, exact: true });
 }
 
+/**
+ * The segment button whose tab reads `name`, as a person finds it. Ionic gives the tab role to the
+ * button inside the segment button's shadow root; the host is what it colours and what takes taps.
+ */
+export function segmentTab(scope: Locator, name: string): Locator {
+  return scope
+    .locator('ion-segment-button')
+    .filter({ has: scope.page().getByRole('tab', { name, exact: true }) });
+}
+
 /** A path to open for a route path: its parameter filled in ("folder/:id" → "folder/Inbox"). */
 function openablePath(path: string): string {
   return path.replace(':id', 'Inbox');

@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { SIDE_MENUS as TABLE_SIDE_MENUS } from '../../src/app/shell/screen-table';
 import { catalogCard, expect, inLook, openAt, topModal, topPage, type Look } from './app';
 
 /**
- * The six side menus by id, with the card of the menu catalog that opens each (0: the shell menu,
- * opened by the home catalog's menu button).
+ * The side menus by id, with the card of the menu catalog that opens each (0: the shell menu,
+ * opened by the home catalog's menu button; the sample menus follow it in card order).
  */
-export const SIDE_MENUS = [
-  ['zero', 0],
-  ['first', 1],
-  ['second', 2],
-  ['third', 3],
-  ['forth', 4],
-  ['five', 5],
-] as const;
+export const SIDE_MENUS = TABLE_SIDE_MENUS.map((menu, card) => [menu.id, card] as const);
 
 /** Opens side menu `menuId` the way a person does and waits until it is open. */
 export async function openMenu(page: Page, menuId: string, card: number, look: Look = 'md'): Promise<void> {

@@ -189,13 +189,30 @@ test('the frame goes into the head and first into the body, the main script star
       '<body class="b"><app-root></app-root><script src="main-AB12.js" type="module" async></script></body></html>',
     parts,
   );
-  const start = `<script>(${startApp.toString()})({"src":"main-AB12.js"});</script>`;
-  assert.equal(
-    html,
-    '<html><head><title>t</title><script src="polyfills-X.js" type="module"></script>' +
-      '<link rel="preload"><style>a{b:c}</style><script>boot()</script></head>' +
-      `<body class="b"><div id="first-frame"></div><app-root></app-root>${start}</body></html>`,
+  // Read as a browser reads it: what stands where, not how the page is spelled.
+  const doc = new JSDOM(html).window.document;
+  assert.deepEqual(
+    [...doc.head.children].map((el) => [
+      el.localName,
+      el.getAttribute('rel') ?? el.getAttribute('src'),
+      el.textContent,
+    ]),
+    [
+      ['title', null, 't'],
+      ['script', 'polyfills-X.js', ''],
+      ['link', 'preload', ''],
+      ['style', null, 'a{b:c}'],
+      ['script', null, 'boot()'],
+    ],
   );
+  assert.deepEqual(
+    [...doc.body.children].map((el) => el.id || el.localName),
+    ['first-frame', 'app-root', 'script'],
+  );
+  assert.equal(doc.body.className, 'b');
+  // The main script's own element is gone: the start script adds it.
+  assert.equal(doc.querySelector('script[src^="main-"]'), null);
+  assert.equal(doc.body.lastElementChild.textContent, `(${startApp.toString()})({"src":"main-AB12.js"});`);
   await assert.rejects(addFirstFrame('<p>x</p>', parts), /no head/);
   await assert.rejects(addFirstFrame('<html><head></head><body></body></html>', parts), /no main script/);
 });

@@ -2,25 +2,22 @@
 // returns the elements of one screen in pixel space; the phones of the promotional banner and
 // the laptop of the course picture draw through it.
 import { circle, darken, el, hsl, lighten, mix, path, rect, roundRectPath, rng, hashSeed } from './draw.mjs';
-import { markShapes } from './brand.mjs';
+import { importAppSource } from '../app-source.mjs';
+import { markShapes, PRIMARY } from './brand.mjs';
 import { GLYPHS } from './glyphs.mjs';
 
-/** Colours of the catalog cards, one per kind of screen. */
+// The wireframes' accents are the catalog cards' colours, read from the app's screen table. Two
+// wireframes go by a shorter name than their kind; the dashboard of the course picture is no kind
+// and takes the brand blue.
+const WIREFRAME_OF_KIND = { my_profile: 'profile', my_order: 'my_orders' };
+const { CATALOG_KINDS } = await importAppSource(
+  "export { CATALOG_KINDS } from './src/app/shell/screen-table';",
+);
+
+/** Colours of the catalog cards, one per kind of screen, by wireframe name. */
 export const SCREEN_COLOURS = {
-  about: '#f7a201',
-  address: '#f78f7f',
-  chat: '#85c8e6',
-  contact: '#87e685',
-  home_feed: '#1DE9B6',
-  profile: '#7986CB',
-  menu: '#ef5350',
-  my_orders: '#00838F',
-  search: '#89c100',
-  sign_in: '#2172ec',
-  sign_up: '#AB47BC',
-  list_view: '#8bc34a',
-  grid_view: '#FF6F00',
-  dashboard: '#2172ec',
+  ...Object.fromEntries(CATALOG_KINDS.map(({ key, colour }) => [WIREFRAME_OF_KIND[key] ?? key, colour])),
+  dashboard: PRIMARY,
 };
 
 const INK = '#2b3140';
@@ -34,7 +31,7 @@ const FIELD = '#eef0f4';
 export function screen(kind, w, h, opts = {}) {
   const u = w / 100;
   const r = rng(hashSeed(kind) ^ (opts.seed ?? 0));
-  const accent = opts.accent ?? SCREEN_COLOURS[kind] ?? '#2172ec';
+  const accent = opts.accent ?? SCREEN_COLOURS[kind] ?? PRIMARY;
   // a slightly deeper tone of the kind's colour reads better for bars and buttons
   const strong = mix(accent, '#1c2540', 0.12);
   const P = [];

@@ -26,12 +26,33 @@ const here = dirname(fileURLToPath(import.meta.url));
 const repo = resolve(here, '../..');
 const VIEWPORT = { width: 390, height: 844 };
 const SHOW_TIMEOUT_MS = 15_000;
-// Errors that come a moment after the page shows (a carousel starting, a late picture) still count.
-const SETTLE_MS = 400;
+// Errors that come a moment after the page shows (a carousel starting, a late picture) still count:
+// once shown, a page is read again when it has settled, or after this long.
+const SETTLE_TIMEOUT_MS = 5_000;
+// How long the planted errors of the recorder check may take to reach the recorder.
+const RECORDER_TIMEOUT_MS = 5_000;
 const INSTALL =
   'On Debian or Ubuntu: sudo apt-get install --no-install-recommends webkit2gtk-driver xvfb xauth\n' +
   '(or set WEBKIT_DRIVER to the path of WebKitWebDriver).';
 const STATE_SCRIPT = `return (${pageState})(...arguments);`;
+// True once the page has settled: its typeface loaded, every picture on screen loaded (or failed),
+// and no animation or transition running but the endless ones (a spinner, a pulsing mark).
+const SETTLED_SCRIPT = `
+  const running = document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+  const loading = [...document.images].filter((img) => {
+    const box = img.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      !img.complete
+    );
+  });
+  return document.fonts.status === 'loaded' && running.length === 0 && loading.length === 0;`;
 
 const { values: options, positionals: only } = parseArgs({
   options: { shots: { type: 'string' } },
@@ -211,11 +232,13 @@ async function checkRecorder(session, base) {
     console.error('smoke check');
     setTimeout(() => { throw new Error('smoke check'); });
     Promise.reject(new Error('smoke check'));`);
-  await sleep(300);
-  const errors = await session.execute('return window.__scriptErrors ?? [];');
-  const seen = ['console.error:', 'uncaught:', 'unhandled rejection:'].every((kind) =>
-    errors.some((error) => error.startsWith(kind) && error.includes('smoke check')),
-  );
+  let errors = [];
+  const seen = await until(async () => {
+    errors = await session.execute('return window.__scriptErrors ?? [];');
+    return ['console.error:', 'uncaught:', 'unhandled rejection:'].every((kind) =>
+      errors.some((error) => error.startsWith(kind) && error.includes('smoke check')),
+    );
+  }, RECORDER_TIMEOUT_MS);
   if (!seen) {
     throw new Error(`the error recorder missed a planted error; it holds: ${JSON.stringify(errors)}`);
   }
@@ -231,7 +254,7 @@ async function checkRoute(session, base, route, shotsFolder) {
     state = await session.execute(STATE_SCRIPT, [route.selector]);
   }
   if (state.shown) {
-    await sleep(SETTLE_MS);
+    await until(() => session.execute(SETTLED_SCRIPT), SETTLE_TIMEOUT_MS);
     state = await session.execute(STATE_SCRIPT, [route.selector]);
   }
   if (shotsFolder) {
@@ -242,6 +265,17 @@ async function checkRoute(session, base, route, shotsFolder) {
 
 function sleep(ms) {
   return new Promise((done) => setTimeout(done, ms));
+}
+
+/** Asks `check` every 100 ms until it answers true or `timeoutMs` has passed; resolves to its last answer. */
+async function until(check, timeoutMs) {
+  const deadline = Date.now() + timeoutMs;
+  let answer = await check();
+  while (!answer && Date.now() < deadline) {
+    await sleep(100);
+    answer = await check();
+  }
+  return answer;
 }
 
 function fail(message) {

@@ -1,4 +1,5 @@
-import { AppEventHub, type MenuId } from './app-event-hub.service';
+import { AppEventHub } from './app-event-hub.service';
+import type { MenuId } from './screen-table';
 
 describe('AppEventHub', () => {
   it('delivers a menu id synchronously, to current subscribers only, in subscription order', () => {

@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 
-/** The ids of the root view's six side menus: the shell menu and the five sample menus. */
-export const MENU_IDS = ['zero', 'first', 'second', 'third', 'forth', 'five'] as const;
-
-/** Names one of the root view's six side menus. */
-export type MenuId = (typeof MENU_IDS)[number];
+import type { MenuId } from './screen-table';
 
 /**
  * App-wide broadcast streams. Values reach only the subscribers present when they are published

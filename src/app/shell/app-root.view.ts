@@ -12,11 +12,12 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
-import { AppEventHub, MENU_IDS } from './app-event-hub.service';
+import { AppEventHub } from './app-event-hub.service';
 import { START_PATHS } from './home/first-frame';
 import { MenuActions } from './menus/menu-actions.service';
 import { MenuContentComponent, buildMenu } from './menus/menu-content.component';
 import { PhoneSplashScreen, PhoneStatusBar, isPhoneShell } from './phone/phone-shell';
+import { SHELL_MENU_ID, SIDE_MENUS } from './screen-table';
 import { ZoltPopupPage } from './zolt-popup/zolt-popup.page';
 
 /** Delay of the first-start promotion on a phone. */
@@ -43,6 +44,10 @@ export class AppRootView {
   readonly navCtrl = inject(NavController);
   readonly myEvent = inject(AppEventHub);
 
+  /** The side menus, one `ion-menu` each. */
+  protected readonly sideMenus = SIDE_MENUS;
+  protected readonly shellMenuId = SHELL_MENU_ID;
+
   private readonly menuActions = inject(MenuActions);
   private readonly location = inject(Location);
 
@@ -51,10 +56,10 @@ export class AppRootView {
       // Ionic enables one menu without touching the others: the rest are disabled here, so that
       // the published menu is the only one of the start side.
       void this.menu.enable(true, menuId);
-      for (const other of MENU_IDS.filter((id) => id !== menuId)) {
-        void this.menu.enable(false, other);
+      for (const other of SIDE_MENUS.filter((sideMenu) => sideMenu.id !== menuId)) {
+        void this.menu.enable(false, other.id);
       }
-      if (menuId !== 'zero') {
+      if (menuId !== SHELL_MENU_ID) {
         // Its contents are drawn before it starts to slide, not while it slides in.
         void buildMenu(menuId).then(() => this.menu.open(menuId));
       }

@@ -1,9 +1,10 @@
-import type { MenuId } from './app-event-hub.service';
+import type { Type } from '@angular/core';
 
 /**
  * Every screen of the app in one table: the thirteen kinds of the home catalog, each with its
- * variants in card order, and the shell's own screens. The route table, the home catalog, the
- * catalog pages and the tests' lists of paths are all made from it.
+ * variants in card order, the shell's own screens, and the root view's side menus. The route
+ * table, the home catalog, the catalog pages, the root view's menus and the tests' lists of paths
+ * and menus are all made from it.
  *
  * It imports nothing at run time: the build's scripts and the browser tests read it too, and never
  * call a loader.
@@ -35,6 +36,79 @@ export interface PopupVariant<P extends string = string> extends RoutedScreen<P>
   readonly opens: 'popup';
   readonly load: typeof MAIN_SCRIPT;
 }
+
+/**
+ * A side menu of the root view. Its contents are a component in a script of their own, loaded
+ * when the menu is first built.
+ */
+export interface SideMenu<I extends string = string> {
+  /** Ionic's id of the menu, which the event hub publishes to open it. */
+  readonly id: I;
+  /** Class of the menu's `ion-menu`: the contents' palette is scoped to it. */
+  readonly cssClass: string;
+  /** Loads the script of the menu's contents. */
+  readonly load: () => Promise<object>;
+  /** The component of the contents among that script's exports. */
+  readonly component: (exports: object) => Type<unknown>;
+}
+
+const sideMenu = <const I extends string, E extends object>(
+  id: I,
+  cssClass: string,
+  load: () => Promise<E>,
+  component: (exports: E) => Type<unknown>,
+): SideMenu<I> => ({ id, cssClass, load, component: component as (exports: object) => Type<unknown> });
+
+/** The app's own side menu, which every screen's menu button opens. */
+const SHELL_MENU = sideMenu(
+  'zero',
+  'kestro_ui_kit',
+  () => import('./menus/shell-menu.component'),
+  (m) => m.ShellMenuComponent,
+);
+
+/** The five sample side menus, in the menu catalog's card order. */
+const SAMPLE_MENUS = [
+  sideMenu(
+    'first',
+    'demo_1',
+    () => import('./menus/church-menu.component'),
+    (m) => m.ChurchMenuComponent,
+  ),
+  sideMenu(
+    'second',
+    'demo_2',
+    () => import('./menus/bus-menu.component'),
+    (m) => m.BusMenuComponent,
+  ),
+  sideMenu(
+    'third',
+    'demo_3',
+    () => import('./menus/shop-account-menu.component'),
+    (m) => m.ShopAccountMenuComponent,
+  ),
+  sideMenu(
+    'forth',
+    'demo_4',
+    () => import('./menus/car-market-menu.component'),
+    (m) => m.CarMarketMenuComponent,
+  ),
+  sideMenu(
+    'five',
+    'demo_5',
+    () => import('./menus/shopping-menu.component'),
+    (m) => m.ShoppingMenuComponent,
+  ),
+] as const;
+
+/** The root view's side menus: the shell menu, then the sample menus in card order. */
+export const SIDE_MENUS = [SHELL_MENU, ...SAMPLE_MENUS] as const;
+
+/** Names one of the root view's side menus. */
+export type MenuId = (typeof SIDE_MENUS)[number]['id'];
+
+/** The id of the app's own side menu. */
+export const SHELL_MENU_ID = SHELL_MENU.id;
 
 /** A sample side menu that its card opens over the catalog page. */
 export interface MenuVariant {
@@ -185,7 +259,7 @@ export const CATALOG_KINDS = [
     screenshot: screenshot('menu_screen'),
     route: 'menu-list',
     load: () => import('./catalog/menu-list/menu-list.module'),
-    variants: [menu('first'), menu('second'), menu('third'), menu('forth'), menu('five')],
+    variants: SAMPLE_MENUS.map((sample) => menu(sample.id)),
   }),
   kind({
     key: 'my_order',

@@ -1,19 +1,18 @@
-import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { configureTestBed } from '../../testing/test-providers';
 import { firstScreenItems } from './first-screen';
 
 /** A page element and the count the helper gives it; `navigated`: whether a screen came before. */
 function setup(navigated: boolean, minListTop?: number) {
   const page = document.createElement('div');
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: Router, useValue: { navigated } },
-      { provide: ElementRef, useValue: new ElementRef(page) },
-    ],
-  });
+  configureTestBed(
+    {},
+    { provide: Router, useValue: { navigated } },
+    { provide: ElementRef, useValue: new ElementRef(page) },
+  );
   const count = TestBed.runInInjectionContext(() => firstScreenItems(200, minListTop));
   return {
     count,

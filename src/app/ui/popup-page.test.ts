@@ -8,6 +8,7 @@ import { Search2Page } from '../screens/shop/search2/search2.page';
 import { Search3Page } from '../screens/shop/search3/search3.page';
 import { Search4Page } from '../screens/shop/search4/search4.page';
 import { ZoltPopupPage } from '../shell/zolt-popup/zolt-popup.page';
+import { PopupPage } from './popup-page';
 
 /** What the pop-up controller answers a request to close the topmost pop-up. */
 const ANSWERS: [string, () => Promise<boolean>][] = [
@@ -17,9 +18,12 @@ const ANSWERS: [string, () => Promise<boolean>][] = [
   ['fails', () => Promise.reject(new Error('the pop-up went away meanwhile'))],
 ];
 
+/** A pop-up page with nothing of its own: what every pop-up page inherits. */
+class BarePopupPage extends PopupPage {}
+
 // How a refused close looks on screen (the page opened by its path stays) is covered by the
 // browser tests.
-describe.each([Search1Page, Search2Page, Search3Page, Search4Page, ZoltPopupPage])('%o', (pageClass) => {
+describe('PopupPage', () => {
   it.each(ANSWERS)(
     'dismiss asks once to close the topmost pop-up; the controller %s, no error escapes',
     async (_, answer) => {
@@ -30,7 +34,7 @@ describe.each([Search1Page, Search2Page, Search3Page, Search4Page, ZoltPopupPage
         const asked: unknown[][] = [];
         const modalController = { dismiss: (...args: unknown[]) => (asked.push(args), answer()) };
         configureTestBed({}, { provide: ModalController, useValue: modalController });
-        const page = TestBed.runInInjectionContext(() => new pageClass());
+        const page = TestBed.runInInjectionContext(() => new BarePopupPage());
 
         expect(page.dismiss()).toBeUndefined();
         expect(asked).toEqual([[]]);
@@ -42,4 +46,12 @@ describe.each([Search1Page, Search2Page, Search3Page, Search4Page, ZoltPopupPage
       expect(escaped).not.toHaveBeenCalled();
     },
   );
+
+  // The buy pop-up guards its close against a second tap; its own tests cover that.
+  it('is how the search and promotional pop-ups close: none of them closes in a way of its own', () => {
+    for (const pageClass of [Search1Page, Search2Page, Search3Page, Search4Page, ZoltPopupPage]) {
+      expect(pageClass.prototype, pageClass.name).toBeInstanceOf(PopupPage);
+      expect(pageClass.prototype.dismiss, pageClass.name).toBe(PopupPage.prototype.dismiss);
+    }
+  });
 });

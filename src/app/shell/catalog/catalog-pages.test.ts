@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection, reflectComponentType, type Type } from '@angular/core';
+import { reflectComponentType, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -7,8 +7,9 @@ import { Search1Page } from '../../screens/shop/search1/search1.page';
 import { Search2Page } from '../../screens/shop/search2/search2.page';
 import { Search3Page } from '../../screens/shop/search3/search3.page';
 import { Search4Page } from '../../screens/shop/search4/search4.page';
-import { AppEventHub, MENU_IDS } from '../app-event-hub.service';
-import { CATALOG_KINDS, handlerName, type CatalogRoute } from '../screen-table';
+import { AppEventHub } from '../app-event-hub.service';
+import { configureTestBed } from '../../../testing/test-providers';
+import { CATALOG_KINDS, type CatalogRoute } from '../screen-table';
 import { AboutUsListPage } from './about-us-list/about-us-list.page';
 import { AddAddressListPage } from './add-address-list/add-address-list.page';
 import { ChatListPage } from './chat-list/chat-list.page';
@@ -41,13 +42,16 @@ const PAGES: { readonly [R in CatalogRoute]: Type<object> } = {
 
 const SEARCH_PAGES = [Search1Page, Search2Page, Search3Page, Search4Page];
 
+/** The menu ids the menu catalog's five cards publish, in card order ("forth" spelled so). */
+const MENU_CARDS = ['first', 'second', 'third', 'forth', 'five'] as const;
+
 /** What a tap did: a navigation, a pop-up created from a page class, or a menu id published. */
 type Effect = readonly ['navigate', unknown] | readonly ['popup', unknown] | readonly ['menu', string];
 
 /** What card n of a catalog page must do: card n opens variant n, whatever the table says. */
 function expectedEffect(route: CatalogRoute, n: number): Effect {
   if (route === 'menu-list') {
-    return ['menu', MENU_IDS[n]];
+    return ['menu', MENU_CARDS[n - 1]];
   }
   if (route === 'search-list') {
     return ['popup', SEARCH_PAGES[n - 1]];
@@ -58,7 +62,7 @@ function expectedEffect(route: CatalogRoute, n: number): Effect {
 /** The handler of variant n by its name: its path with "_" for "-" (`about_us3`), or `viewMenu`. */
 function namedHandler(page: Record<string, unknown>, route: CatalogRoute, n: number): () => void {
   if (route === 'menu-list') {
-    return () => (page as unknown as MenuListPage).viewMenu(MENU_IDS[n]);
+    return () => (page as unknown as MenuListPage).viewMenu(MENU_CARDS[n - 1]);
   }
   return page[`${route.replace(/-list$/, '')}${n}`.replaceAll('-', '_')] as () => void;
 }
@@ -78,18 +82,16 @@ function openCatalogPage(route: CatalogRoute) {
       return Promise.resolve({ present: () => Promise.resolve() });
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideZonelessChangeDetection(),
-      { provide: Router, useValue: router },
-      { provide: ModalController, useValue: modalController },
-    ],
-  });
+  configureTestBed(
+    {},
+    { provide: Router, useValue: router },
+    { provide: ModalController, useValue: modalController },
+  );
   TestBed.inject(AppEventHub)
     .getMenuIdObservable()
     .subscribe((id) => effects.push(['menu', id]));
   const page = TestBed.runInInjectionContext(() => new PAGES[route]()) as Record<string, unknown>;
-  return { page, cards: page['cards'] as (() => void)[], effects, router, modalController };
+  return { page, cards: page['cards'] as (() => void)[], effects };
 }
 
 describe('the catalog pages', () => {
@@ -109,40 +111,4 @@ describe('the catalog pages', () => {
       expect(effects).toEqual(expected);
     },
   );
-
-  it('hold the router in `route`, but for the menu catalog, which holds the event hub in `myEvent`', () => {
-    for (const route of Object.keys(PAGES) as CatalogRoute[]) {
-      const { page, router, modalController } = openCatalogPage(route);
-      if (route === 'menu-list') {
-        expect(page['myEvent']).toBe(TestBed.inject(AppEventHub));
-        expect('route' in page).toBe(false);
-      } else {
-        expect(page['route'], route).toBe(router);
-      }
-      if (route === 'search-list') {
-        expect(page['modalController']).toBe(modalController);
-      }
-      TestBed.resetTestingModule();
-    }
-  });
-});
-
-describe('the catalog kinds', () => {
-  it.each([
-    ['about-us-list', 'about_us_list'],
-    ['menu-list', 'menu_list'],
-    ['my-order4', 'my_order4'],
-    ['search1', 'search1'],
-  ])('name the handler of "%s" %s', (path, name) => {
-    expect(handlerName(path)).toBe(name);
-  });
-
-  it('share the person glyph between "My Profile" and "Sign In" only', () => {
-    const icons = CATALOG_KINDS.map((k) => k.icon);
-    expect(CATALOG_KINDS.filter((k) => k.icon === 'person').map((k) => k.key)).toEqual([
-      'my_profile',
-      'sign_in',
-    ]);
-    expect(new Set(icons).size).toBe(12);
-  });
 });

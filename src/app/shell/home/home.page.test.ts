@@ -1,8 +1,8 @@
-import { ElementRef, provideZonelessChangeDetection } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { AppEventHub } from '../app-event-hub.service';
+import { configureTestBed } from '../../../testing/test-providers';
 import { CATALOG_KINDS } from '../screen-table';
 import { HomePage } from './home.page';
 
@@ -10,22 +10,14 @@ describe('HomePage', () => {
   function openHome() {
     const navigated: unknown[] = [];
     const router = { navigate: vi.fn((commands: unknown) => navigated.push(commands)) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        { provide: Router, useValue: router },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-home')) },
-      ],
-    });
+    configureTestBed(
+      {},
+      { provide: Router, useValue: router },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-home')) },
+    );
     const page = TestBed.runInInjectionContext(() => new HomePage());
-    return { page, router, navigated };
+    return { page, navigated };
   }
-
-  it('holds the router in `route` and the event hub in `myEvent`', () => {
-    const { page, router } = openHome();
-    expect(page.route).toBe(router);
-    expect(page.myEvent).toBe(TestBed.inject(AppEventHub));
-  });
 
   it('has one handler per kind, named after its catalog route, that opens that route', () => {
     const { page, navigated } = openHome();

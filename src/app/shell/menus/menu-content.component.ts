@@ -12,7 +12,7 @@ import {
   type Type,
 } from '@angular/core';
 
-import type { MenuId } from '../app-event-hub.service';
+import { SHELL_MENU_ID, SIDE_MENUS, type MenuId } from '../screen-table';
 import { retryingLoader, whenIdle } from '../script-loading';
 
 type MenuLoader = () => Promise<Type<unknown>>;
@@ -26,32 +26,9 @@ function menuLoader<T>(load: () => Promise<T>, component: (exports: T) => Type<u
 }
 
 /** The component of each side menu's contents, each in a script of its own. */
-export const MENU_CONTENTS: Record<MenuId, MenuLoader> = {
-  zero: menuLoader(
-    () => import('./shell-menu.component'),
-    (m) => m.ShellMenuComponent,
-  ),
-  first: menuLoader(
-    () => import('./church-menu.component'),
-    (m) => m.ChurchMenuComponent,
-  ),
-  second: menuLoader(
-    () => import('./bus-menu.component'),
-    (m) => m.BusMenuComponent,
-  ),
-  third: menuLoader(
-    () => import('./shop-account-menu.component'),
-    (m) => m.ShopAccountMenuComponent,
-  ),
-  forth: menuLoader(
-    () => import('./car-market-menu.component'),
-    (m) => m.CarMarketMenuComponent,
-  ),
-  five: menuLoader(
-    () => import('./shopping-menu.component'),
-    (m) => m.ShoppingMenuComponent,
-  ),
-};
+export const MENU_CONTENTS = Object.fromEntries(
+  SIDE_MENUS.map((menu) => [menu.id, menuLoader(menu.load, menu.component)]),
+) as Record<MenuId, MenuLoader>;
 
 /** The idle-time builds queued so far: each menu's contents are built after the one before. */
 let idleTurn: Promise<void> = Promise.resolve();
@@ -63,9 +40,6 @@ let idleTurn: Promise<void> = Promise.resolve();
 function inIdleTurn(build: () => Promise<void>): void {
   idleTurn = idleTurn.then(() => new Promise<void>((done) => whenIdle(() => void build().finally(done))));
 }
-
-/** The app's own menu: every screen can open it, so its contents are built ahead from start-up. */
-const SHELL_MENU: MenuId = 'zero';
 
 /** For each sample menu, whether a page that opens it has asked for its contents ahead. */
 const askedAhead = new Map<MenuId, { readonly asked: Promise<void>; readonly ask: () => void }>();
@@ -139,7 +113,8 @@ export class MenuContentComponent {
       const menu = host.closest('ion-menu');
       menu?.addEventListener('ionWillOpen', load);
       destroyRef.onDestroy(() => menu?.removeEventListener('ionWillOpen', load));
-      const ahead = this.menuId() === SHELL_MENU ? Promise.resolve() : aheadOf(this.menuId()).asked;
+      // The app's own menu: every screen can open it, so its contents are built ahead from start-up.
+      const ahead = this.menuId() === SHELL_MENU_ID ? Promise.resolve() : aheadOf(this.menuId()).asked;
       void ahead.then(() => inIdleTurn(() => this.load()));
     });
   }

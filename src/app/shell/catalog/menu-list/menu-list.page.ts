@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { AppEventHub, type MenuId } from '../../app-event-hub.service';
+import { AppEventHub } from '../../app-event-hub.service';
 import { buildMenusAhead } from '../../menus/menu-content.component';
-import { catalogKind } from '../../screen-table';
+import { catalogKind, type MenuId } from '../../screen-table';
 import { addCatalogPageIcons, CATALOG_PAGE_PARTS } from '../shared/catalog-page';
 
 /** Lists the five sample side menus; a card opens its menu over the page. */
