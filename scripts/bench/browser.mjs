@@ -16,6 +16,12 @@ export const PHONE = {
   userAgent: devices['Pixel 7'].userAgent,
 };
 export const CPU_SLOWDOWN = 4;
+/** A phone network as Lighthouse's mobile profile has it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const MOBILE_NETWORK = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6e6 / 8) | 0,
+  uploadBytesPerSecond: (750e3 / 8) | 0,
+};
 /** The network counts as idle once nothing has been in flight for this long. */
 const IDLE_MS = 1_000;
 const IDLE_TIMEOUT_MS = 30_000;
@@ -31,10 +37,14 @@ export function chromiumPath() {
 /**
  * Opens a fresh browser with a phone page, the probe installed (watching for `first`, the first
  * page of the target, from the first frame on) and the network watched; `latencyMs` adds that
- * round-trip time to every request (a slow network; none by default).
+ * round-trip time to every request, and `downloadBytesPerSecond` / `uploadBytesPerSecond` cap the
+ * bandwidth (a slow network; none by default: see `MOBILE_NETWORK`).
  * The caller closes it with `session.close()`.
  */
-export async function openPhone({ latencyMs = 0 } = {}, first = null) {
+export async function openPhone(
+  { latencyMs = 0, downloadBytesPerSecond = -1, uploadBytesPerSecond = -1 } = {},
+  first = null,
+) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe, first);
@@ -47,12 +57,12 @@ export async function openPhone({ latencyMs = 0 } = {}, first = null) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  if (latencyMs > 0) {
+  if (latencyMs > 0 || downloadBytesPerSecond > 0 || uploadBytesPerSecond > 0) {
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: latencyMs,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
+      downloadThroughput: downloadBytesPerSecond,
+      uploadThroughput: uploadBytesPerSecond,
     });
   }
   const network = watchNetwork(cdp);
