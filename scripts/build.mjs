@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { compactHostPage } from './compact-host-page.mjs';
 import { addContentSecurityPolicy } from './csp.mjs';
 import { addFirstFrame, firstFrameParts, startAfterFirstPaint } from './first-frame/frame.mjs';
+import { MODULE_PRELOADS_FILE, writeModulePreloads } from './module-preloads.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -45,6 +46,10 @@ async function main() {
   const outputPath =
     optionValue(args, '--output-path') ?? angular.projects[project].architect.build.options.outputPath;
   const indexFile = join(resolve(ROOT, outputPath), 'browser', 'index.html');
+  writeModulePreloads(dirname(indexFile));
+  console.log(
+    `${MODULE_PRELOADS_FILE}: the scripts each route module imports, for the app to ask for at once`,
+  );
   const frame = await firstFrameParts(ROOT);
   const withFrame = startAfterFirstPaint(addFirstFrame(readFileSync(indexFile, 'utf8'), frame));
   const sent = compactHostPage(withFrame);

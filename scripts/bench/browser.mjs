@@ -1,11 +1,12 @@
 // Drives the system's Chromium as a phone: 390x844 at device scale 3, a phone's user agent,
 // touch, and the CPU slowed 4x through the DevTools protocol.
 import { readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, devices } from '@playwright/test';
 
 import { findChromium } from '../chromium-path.mjs';
+import { staticClosure } from '../module-preloads.mjs';
 import { installProbe } from './probe.mjs';
 
 export const PHONE = {
@@ -132,9 +133,6 @@ export async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** Static imports of an output script (the bundler writes them first: `import{a as b}from"./chunk-X.js"`). */
-const STATIC_IMPORT = /(?:^|[;\n}])\s*import(?:[^"();]*?from)?\s*"(\.\/[^"]+\.js)"/g;
-
 /**
  * The scripts index.html names: script elements' sources, module preloads, and the scripts its
  * inline code adds (the app's starter names its main script as a quoted file name).
@@ -155,20 +153,8 @@ export function namedScripts(html) {
  * loads before the app starts.
  */
 export function initialScripts(root, baseUrl) {
-  const files = namedScripts(readFileSync(join(root, 'index.html'), 'utf8'));
-  const named = new Set(files);
-  const queue = [...files];
-  while (queue.length) {
-    const file = queue.shift();
-    const code = readFileSync(join(root, file), 'utf8');
-    for (const m of code.matchAll(STATIC_IMPORT)) {
-      const dep = posix.join(posix.dirname(file), m[1]);
-      if (!files.has(dep)) {
-        files.add(dep);
-        queue.push(dep);
-      }
-    }
-  }
+  const named = namedScripts(readFileSync(join(root, 'index.html'), 'utf8'));
+  const files = staticClosure(named, (file) => readFileSync(join(root, file), 'utf8'));
   const url = (file) => new URL(file, baseUrl + '/').href;
   return { named: new Set([...named].map(url)), all: new Set([...files].map(url)) };
 }

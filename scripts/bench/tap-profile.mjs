@@ -1,17 +1,20 @@
 // Where a first tap's time goes: opens a catalog page of a production build by its path in the
-// phone browser (CPU slowed 4x), then taps one of its variant cards under the V8 CPU profiler and
-// prints what the main thread ran between the touch and the entering screen's first frame, and
-// until it settled, by function (self time), and the scripts fetched meanwhile.
+// phone browser (CPU slowed 4x), then taps one of its variant cards under a trace and the V8 CPU
+// profiler, and prints what the main thread did between the touch and the entering screen's first
+// frame (by kind of work, and by function), and until it settled, and the scripts fetched meanwhile.
 //
 //   node scripts/bench/tap-profile.mjs --catalog /list-page-list --card 2 [--look ios] [--network]
-//                                      [--dist DIR] [--top N]
+//                                      [--dist DIR] [--top N] [--save FILE]
 //
 // --dist: the build's browser folder (default dist/kestro-ui-kit/browser: `npm run build`).
+// --save: the tap's figures, its CPU profile and the main thread's trace events as JSON.
+import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { MOBILE_NETWORK, openPhone } from './browser.mjs';
+import { longTasks, mainThreadEvents, startTrace } from './profile.mjs';
 import { serveStatic } from './server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -54,6 +57,7 @@ async function main() {
       network: { type: 'boolean', default: false },
       dist: { type: 'string', default: join(ROOT, 'dist', 'kestro-ui-kit', 'browser') },
       top: { type: 'string', default: '25' },
+      save: { type: 'string' },
     },
   });
   if (!opts.catalog) throw new Error('--catalog: the path of a catalog page, e.g. /list-page-list');
@@ -78,19 +82,24 @@ async function main() {
 
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    const endTrace = await startTrace(cdp);
     await cdp.send('Profiler.start');
-    // The page's clock just after the profiler started: the tap is placed in the profile from it
-    // (to within the few ms a round trip to the page takes).
-    const startedAt = await page.evaluate(() => {
+    await page.evaluate(() => {
       window.__benchTap = window.__bench.armTap();
-      return performance.now();
     });
     await card.tap();
     const shown = await page.evaluate(() => window.__benchTap);
     const { profile } = await cdp.send('Profiler.stop');
+    const events = mainThreadEvents(await endTrace());
+    if (opts.save) writeFileSync(resolve(opts.save), JSON.stringify({ shown, profile, events }));
     if (shown.kind === 'timeout') throw new Error(`nothing settled: ${JSON.stringify(shown)}`);
 
-    const tapUs = profile.startTime + (shown.tapAt - startedAt) * 1000;
+    // The trace and the profile share a clock: the touch is the trace's first pointer event.
+    const touch = events.find(
+      (e) => e.name === 'EventDispatch' && ['pointerdown', 'touchstart'].includes(e.args?.data?.type),
+    );
+    if (!touch) throw new Error('the trace shows no touch');
+    const tapUs = touch.ts;
     const firstUs = tapUs + shown.firstMs * 1000;
     const top = Number(opts.top);
     const print = (title, list) => {
@@ -105,6 +114,16 @@ async function main() {
         `settled ${shown.settledMs.toFixed(0)} ms (animation ${shown.animMs.toFixed(0)} ms)`,
     );
     console.log(`scripts fetched: ${scripts.map((s) => s.url).join(', ') || 'none'}`);
+    const kinds = {};
+    let busy = 0;
+    for (const task of longTasks(events, tapUs, 0).filter((t) => t.startMs * 1000 < firstUs - tapUs)) {
+      busy += task.ms;
+      for (const [kind, ms] of Object.entries(task.parts)) kinds[kind] = (kinds[kind] ?? 0) + ms;
+    }
+    console.log(`\ntouch to first frame, main thread busy ${busy.toFixed(0)} ms in tasks:`);
+    for (const [kind, ms] of Object.entries(kinds).sort((a, b) => b[1] - a[1])) {
+      console.log(`  ${ms.toFixed(1).padStart(7)} ms  ${kind}`);
+    }
     print('touch to first frame, by function', selfTimes(profile, tapUs, firstUs));
     print('first frame to settled, by function', selfTimes(profile, firstUs));
   } finally {
