@@ -254,8 +254,8 @@ export function rows(summary) {
   return out;
 }
 
-/** The rows as a plain-text table; rows that name their look get a column for it. */
-export function formatTable(tableRows) {
+/** The cells of the rows under their header: the look (where the rows name one), then the figures. */
+function tableCells(tableRows) {
   const withLook = tableRows.some((r) => r.look);
   const header = [...(withLook ? ['look'] : []), 'metric', 'app', 'blank', 'app/blank', 'goal', 'met?'];
   const cells = tableRows.map((r) => [
@@ -267,6 +267,19 @@ export function formatTable(tableRows) {
     r.goal,
     r.met == null ? '' : r.met ? 'yes' : 'NO',
   ]);
+  return { header, cells };
+}
+
+/** The rows as a Markdown table (the README's). */
+export function formatMarkdown(tableRows) {
+  const { header, cells } = tableCells(tableRows);
+  const line = (c) => `| ${c.map((x) => x.replaceAll('|', '\\|')).join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...cells.map(line)].join('\n');
+}
+
+/** The rows as a plain-text table; rows that name their look get a column for it. */
+export function formatTable(tableRows) {
+  const { header, cells } = tableCells(tableRows);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) =>
     c

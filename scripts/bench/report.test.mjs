@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import {
   GOALS,
+  formatMarkdown,
   formatTable,
   lighthouseMedian,
   median,
@@ -214,4 +215,22 @@ test('the table has one line per row under a header, marking missed goals', () =
   ]);
   assert.match(looks.split('\n')[0], /^look \| metric \| app \| blank \| app\/blank \| goal \| met\?$/);
   assert.match(looks.split('\n')[2], /^iOS +\| m +\| 1 +\| 2 +\| 0\.50/);
+});
+
+test('the Markdown table: a look column where the rows name one, pipes in a cell escaped', () => {
+  const row = {
+    metric: 'shown (first frame | live)',
+    app: '1',
+    blank: '2',
+    ratio: 0.5,
+    goal: '',
+    met: false,
+  };
+  assert.equal(
+    formatMarkdown([{ look: 'iOS', ...row }]),
+    '| look | metric | app | blank | app/blank | goal | met? |\n' +
+      '| --- | --- | --- | --- | --- | --- | --- |\n' +
+      '| iOS | shown (first frame \\| live) | 1 | 2 | 0.50 |  | NO |',
+  );
+  assert.match(formatMarkdown([row]), /^\| metric \|/);
 });

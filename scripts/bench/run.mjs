@@ -13,7 +13,8 @@
 // DevTools trace: its long tasks are printed and kept.
 //
 // Prints one table (look, metric, app, blank, ratio, goal, met?) and writes every figure to
-// bench-results/ (latest.json; latest-network.json for a --network run unless --out is given).
+// bench-results/ (latest.json; latest-network.json for a --network run unless --out is given),
+// and the table in Markdown beside it (latest.md), as the README shows it.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -24,7 +25,7 @@ import { CPU_SLOWDOWN, MOBILE_NETWORK, PHONE } from './browser.mjs';
 import { lighthouseScore } from './lighthouse.mjs';
 import { measureLoad, measureTours } from './measure.mjs';
 import { formatProfile, profileLoad } from './profile.mjs';
-import { GOALS, formatTable, rows, summarize } from './report.mjs';
+import { GOALS, formatMarkdown, formatTable, rows, summarize } from './report.mjs';
 import { serveStatic } from './server.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -223,6 +224,8 @@ async function main() {
         2,
       ) + '\n',
     );
+    // The table as the README shows it.
+    writeFileSync(outFile.replace(/\.json$/, '') + '.md', formatMarkdown(table) + '\n');
     log(`figures written to ${outFile} (${((Date.now() - started) / 1000).toFixed(0)} s in all)`);
   } finally {
     await Promise.all(served.map((s) => s.server.close()));
