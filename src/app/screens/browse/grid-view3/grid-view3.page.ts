@@ -25,7 +25,7 @@ import { STORY_TABS } from './grid-view3.data';
 
 /** The least height of a row of two story cards, and the least height above the first row. */
 const ROW_HEIGHT = 305;
-const ABOVE_ROWS = 90;
+const ABOVE_ROWS = 80;
 
 /** A feed of photo stories in a two-column grid, under four topic tabs. */
 @Component({
