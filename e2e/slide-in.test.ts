@@ -9,6 +9,7 @@ import { expect, expectTop, openAt, test, topPage } from './helpers/app';
 const LONG_LISTS = [
   { route: 'list-page2', catalog: 'list-page-list', card: 2, item: '.menu_card', count: 8 },
   { route: 'list-page3', catalog: 'list-page-list', card: 3, item: '.car', count: 16 },
+  { route: 'grid-view3', catalog: 'grid-view-list', card: 3, item: '.stories_box', count: 16 },
   { route: 'my-order1', catalog: 'my-order-list', card: 1, item: '.booking_card', count: 35 },
 ] as const;
 

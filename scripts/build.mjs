@@ -18,6 +18,7 @@ import { compactHostPage } from './compact-host-page.mjs';
 import { addContentSecurityPolicy, sheetSwitchWithoutHandler } from './csp.mjs';
 import { addFirstFrame, firstFrameParts } from './first-frame/frame.mjs';
 import { attribute, elements } from './html.mjs';
+import { MODULE_PRELOADS_FILE, writeModulePreloads } from './module-preloads.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -81,6 +82,10 @@ async function main() {
         '(has the builder dropped NG_BUILD_OPTIMIZE_CHUNKS?)',
     );
   }
+  writeModulePreloads(dirname(indexFile));
+  console.log(
+    `${MODULE_PRELOADS_FILE}: the scripts each route module imports, for the app to ask for at once`,
+  );
   const metafile = JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8'));
   const frame = await firstFrameParts(ROOT, metafile);
   const withFrame = await addFirstFrame(await sheetSwitchWithoutHandler(built), frame);

@@ -1,11 +1,12 @@
 // Drives the system's Chromium as a phone: 390x844 at device scale 3, a phone's user agent,
 // touch, and the CPU slowed 4x through the DevTools protocol.
 import { readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { join } from 'node:path';
 
 import { chromium, devices } from '@playwright/test';
 
 import { findChromium } from '../chromium-path.mjs';
+import { staticClosure } from '../module-preloads.mjs';
 import { installProbe } from './probe.mjs';
 
 export const PHONE = {
@@ -16,6 +17,12 @@ export const PHONE = {
   userAgent: devices['Pixel 7'].userAgent,
 };
 export const CPU_SLOWDOWN = 4;
+/** A phone network as Lighthouse's mobile profile has it: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const MOBILE_NETWORK = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6e6 / 8) | 0,
+  uploadBytesPerSecond: (750e3 / 8) | 0,
+};
 /** The network counts as idle once nothing has been in flight for this long. */
 const IDLE_MS = 1_000;
 const IDLE_TIMEOUT_MS = 30_000;
@@ -31,10 +38,14 @@ export function chromiumPath() {
 /**
  * Opens a fresh browser with a phone page, the probe installed (watching for `first`, the first
  * page of the target, from the first frame on) and the network watched; `latencyMs` adds that
- * round-trip time to every request (a slow network; none by default).
+ * round-trip time to every request, and `downloadBytesPerSecond` / `uploadBytesPerSecond` cap the
+ * bandwidth (a slow network; none by default: see `MOBILE_NETWORK`).
  * The caller closes it with `session.close()`.
  */
-export async function openPhone({ latencyMs = 0 } = {}, first = null) {
+export async function openPhone(
+  { latencyMs = 0, downloadBytesPerSecond = -1, uploadBytesPerSecond = -1 } = {},
+  first = null,
+) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const context = await browser.newContext(PHONE);
   await context.addInitScript(installProbe, first);
@@ -47,12 +58,12 @@ export async function openPhone({ latencyMs = 0 } = {}, first = null) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  if (latencyMs > 0) {
+  if (latencyMs > 0 || downloadBytesPerSecond > 0 || uploadBytesPerSecond > 0) {
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: latencyMs,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
+      downloadThroughput: downloadBytesPerSecond,
+      uploadThroughput: uploadBytesPerSecond,
     });
   }
   const network = watchNetwork(cdp);
@@ -122,9 +133,6 @@ export async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** Static imports of an output script (the bundler writes them first: `import{a as b}from"./chunk-X.js"`). */
-const STATIC_IMPORT = /(?:^|[;\n}])\s*import(?:[^"();]*?from)?\s*"(\.\/[^"]+\.js)"/g;
-
 /**
  * The scripts index.html names: script elements' sources, module preloads, and the scripts its
  * inline code adds (the app's starter names its main script as a quoted file name).
@@ -145,20 +153,8 @@ export function namedScripts(html) {
  * loads before the app starts.
  */
 export function initialScripts(root, baseUrl) {
-  const files = namedScripts(readFileSync(join(root, 'index.html'), 'utf8'));
-  const named = new Set(files);
-  const queue = [...files];
-  while (queue.length) {
-    const file = queue.shift();
-    const code = readFileSync(join(root, file), 'utf8');
-    for (const m of code.matchAll(STATIC_IMPORT)) {
-      const dep = posix.join(posix.dirname(file), m[1]);
-      if (!files.has(dep)) {
-        files.add(dep);
-        queue.push(dep);
-      }
-    }
-  }
+  const named = namedScripts(readFileSync(join(root, 'index.html'), 'utf8'));
+  const files = staticClosure(named, (file) => readFileSync(join(root, file), 'utf8'));
   const url = (file) => new URL(file, baseUrl + '/').href;
   return { named: new Set([...named].map(url)), all: new Set([...files].map(url)) };
 }

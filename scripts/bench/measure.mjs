@@ -17,15 +17,16 @@ function largestPaint() {
 }
 
 /**
- * Loads `url` once (the build in `root`): initial script bytes on the wire, all bytes until the
+ * Loads `url` once (the build in `root`), in the look that `look` (a query, or '' for the
+ * default) asks for: initial script bytes on the wire, all bytes until the
  * network is idle, first and largest contentful paint, the frame that first shows the target's
  * first page (the host page's first frame counts), the frame that shows it live, and the heap.
  */
-export async function measureLoad(target, url, root, phone = {}) {
+export async function measureLoad(target, url, root, phone = {}, look = '') {
   const session = await openPhone(phone, target.ready);
   try {
     const { page, cdp, network } = session;
-    await page.goto(url + '/', { waitUntil: 'load' });
+    await page.goto(`${url}/${look}`, { waitUntil: 'load' });
     const shownMs = await page.evaluate(() => window.__bench.whenShown());
     const liveMs = await page.evaluate(() => window.__bench.whenReady());
     await network.idle();
@@ -56,14 +57,14 @@ export async function measureLoad(target, url, root, phone = {}) {
 
 /**
  * Opens the app's home catalog and taps through it `tours` times: every kind's card, and on each
- * catalog page every variant card, going back after each. Records every tap of every tour, and
- * the heap after load and after each tour.
+ * catalog page every variant card, going back after each, in the look `look` asks for. Records
+ * every tap of every tour, and the heap after load and after each tour.
  */
-export async function measureTours(target, url, tours, log = () => {}, phone = {}) {
+export async function measureTours(target, url, tours, log = () => {}, phone = {}, look = '') {
   const session = await openPhone(phone, target.ready);
   try {
     const { page, cdp, network } = session;
-    await page.goto(url + '/', { waitUntil: 'load' });
+    await page.goto(`${url}/${look}`, { waitUntil: 'load' });
     await page.evaluate(() => window.__bench.whenReady());
     await network.idle();
     const heaps = [await heapAfterGc(cdp)];
@@ -95,7 +96,9 @@ async function tour(page, homeName) {
     const variants = await top.locator('.catalog_card').count();
     for (let v = 0; v < variants; v++) {
       const shown = await tap(page, top.locator('.catalog_card').nth(v));
-      if (shown.kind === 'timeout') throw new Error(`${catalog} card ${v + 1}: nothing was shown`);
+      if (shown.kind === 'timeout') {
+        throw new Error(`${catalog} card ${v + 1}: nothing settled (${JSON.stringify(shown)})`);
+      }
       taps.push({ from: catalog, card: v + 1, ...shown });
       await leave(page, shown, catalog);
     }

@@ -63,7 +63,7 @@ export function installProbe(first) {
   function frameWhen(check, onFrame = () => {}) {
     return new Promise((resolve) => {
       const tick = (t) => {
-        onFrame();
+        onFrame(t);
         if (check()) {
           resolve(t);
         } else {
@@ -74,20 +74,32 @@ export function installProbe(first) {
     });
   }
 
-  /** The longest animation running, Ionic's overlays' own (in their shadow roots) included. */
-  function longestAnimation() {
-    let longest = 0;
+  /** Every animation of the page, Ionic's overlays' own (in their shadow roots) included. */
+  function animations() {
     const roots = [
       document,
       ...[...document.querySelectorAll('ion-modal, ion-menu')].map((el) => el.shadowRoot),
     ];
-    for (const a of roots.flatMap((root) => root?.getAnimations() ?? [])) {
-      const d = a.effect?.getComputedTiming().duration;
-      if (typeof d === 'number' && d > longest) {
-        longest = d;
-      }
+    return roots.flatMap((root) => root?.getAnimations() ?? []);
+  }
+
+  /** A finite animation (not a spinner's endless turn), with its duration. */
+  function finiteDuration(a) {
+    const timing = a.effect?.getComputedTiming();
+    return timing && Number.isFinite(timing.activeDuration) ? timing.activeDuration : null;
+  }
+
+  /** The longest finite animation running, in ms, and whether any is running at all. */
+  function animationState() {
+    let longest = 0;
+    let running = false;
+    for (const a of animations()) {
+      const d = finiteDuration(a);
+      if (d === null || a.playState !== 'running') continue;
+      running = true;
+      longest = Math.max(longest, d);
     }
-    return longest;
+    return { longest, running };
   }
 
   const events = new Map();
@@ -122,14 +134,19 @@ export function installProbe(first) {
 
     /**
      * Call right before a tap. Resolves with what the tap brought up: a new top page of the
-     * outlet (shown: its transition over, the page below hidden), an open side menu or a
-     * presented pop-up; with the tap's time, the first frame showing it, and the longest
-     * animation Ionic ran in between.
+     * outlet, an open side menu or a presented pop-up, with three times counted from the touch:
+     * `firstMs`, the first frame that draws it (the entering page put on screen, the menu or the
+     * pop-up shown, still at the start of its animation); `settledMs`, the first frame in which
+     * it is in place with no animation running (a page: the page below hidden; a menu or a
+     * pop-up: Ionic has said it is open); and `animMs`, the longest animation Ionic ran meanwhile.
+     * `tapAt` is the touch on the page's clock.
      */
     armTap(timeoutMs = 15_000) {
       const before = topPage();
+      const modalsBefore = new Set(document.querySelectorAll('ion-modal'));
       const seen = { menu: events.get('ionDidOpen') ?? 0, modal: events.get('ionModalDidPresent') ?? 0 };
       let tapAt = null;
+      let firstAt = null;
       let anim = 0;
       let what = null;
       const onDown = (e) => {
@@ -138,31 +155,62 @@ export function installProbe(first) {
       for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
         window.addEventListener(type, onDown, { capture: true, once: true });
       }
-      const shown = () => {
-        if (tapAt === null) return false;
+      // Checked in every frame, so read without forcing a layout: classes only (a page of the
+      // outlet, a menu or a pop-up is drawn as soon as Ionic has taken off its hiding class).
+      const entering = () => {
         const top = topPage();
-        if (
-          top &&
-          top !== before &&
-          pageShown(top, top.localName) &&
-          (!before || before.classList.contains('ion-page-hidden'))
-        ) {
-          what = { kind: 'page', page: top.localName };
-        } else if ((events.get('ionDidOpen') ?? 0) > seen.menu) {
-          what = {
-            kind: 'menu',
-            page: document.querySelector('ion-menu.show-menu')?.getAttribute('menu-id'),
-          };
-        } else if ((events.get('ionModalDidPresent') ?? 0) > seen.modal) {
-          what = { kind: 'modal', page: document.querySelector('ion-modal.show-modal .ion-page')?.localName };
+        if (top && top !== before && !top.classList.contains('ion-page-invisible')) {
+          return { kind: 'page', page: top.localName };
         }
-        return what !== null;
+        const menu = document.querySelector('ion-menu.show-menu');
+        if (menu) {
+          return { kind: 'menu', page: menu.getAttribute('menu-id') };
+        }
+        const modal = [...document.querySelectorAll('ion-modal')].find(
+          (m) => !modalsBefore.has(m) && !m.classList.contains('overlay-hidden'),
+        );
+        if (modal) {
+          return { kind: 'modal', page: modal.querySelector('.ion-page')?.localName };
+        }
+        return null;
       };
-      const onFrame = () => {
-        if (tapAt !== null) anim = Math.max(anim, longestAnimation());
+      const inPlace = () => {
+        if (what.kind === 'page') return !before || before.classList.contains('ion-page-hidden');
+        if (what.kind === 'menu') return (events.get('ionDidOpen') ?? 0) > seen.menu;
+        return (events.get('ionModalDidPresent') ?? 0) > seen.modal;
       };
-      return frameOrTimeout(shown, onFrame, timeoutMs).then((shownAt) =>
-        shownAt === null ? { kind: 'timeout' } : { ...what, ms: shownAt - tapAt, animMs: anim },
+      // Reading the animations costs a walk of the page: Ionic's transition creates its own at
+      // its start, so they are read in the first frames that show the new screen, and then only
+      // once the screen is in place, until none is running.
+      let framesShown = 0;
+      const settled = () => {
+        if (tapAt === null || !what) return false;
+        framesShown += 1;
+        if (framesShown <= 3) {
+          anim = Math.max(anim, animationState().longest);
+          return false;
+        }
+        if (!inPlace()) return false;
+        const state = animationState();
+        anim = Math.max(anim, state.longest);
+        return !state.running;
+      };
+      const onFrame = (t) => {
+        if (tapAt === null || firstAt !== null) return;
+        what = entering();
+        if (what) firstAt = t;
+      };
+      return frameOrTimeout(settled, onFrame, timeoutMs).then((settledAt) =>
+        settledAt === null
+          ? { kind: 'timeout', ...(what ? { page: what.page, firstMs: firstAt - tapAt } : {}) }
+          : {
+              kind: what.kind,
+              page: what.page,
+              tapAt,
+              firstMs: firstAt - tapAt,
+              settledMs: settledAt - tapAt,
+              animMs: anim,
+            },
       );
     },
 

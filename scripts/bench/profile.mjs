@@ -45,6 +45,40 @@ export function longTasks(events, fcpTs, longMs = 50) {
     });
 }
 
+/** The events of a trace that ran on a page's main thread. */
+export function mainThreadEvents(events) {
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
+}
+
+/** The trace's categories the profiles need. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'loading',
+];
+
+/** Starts a trace of the page behind `cdp`; the promise it returns resolves to its events once ended. */
+export async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await complete;
+    return events;
+  };
+}
+
 /**
  * Loads `url` once in the phone browser (the CPU slowed as in the benchmark) until `target`'s
  * first page is live and the page has been quiet for `settleMs`; returns the first contentful
@@ -54,32 +88,13 @@ export async function profileLoad(target, url, phone = {}, settleMs = 4000) {
   const session = await openPhone(phone, target.ready);
   try {
     const { page, cdp } = session;
-    const events = [];
-    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
-    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', {
-      traceConfig: {
-        includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'loading',
-        ],
-      },
-      transferMode: 'ReportEvents',
-    });
+    const endTrace = await startTrace(cdp);
     await page.goto(url + '/', { waitUntil: 'load' });
     await page.evaluate(() => window.__bench.whenReady());
     await page.waitForTimeout(settleMs);
-    await cdp.send('Tracing.end');
-    await complete;
+    const events = await endTrace();
 
-    const mainThreads = new Set(
-      events
-        .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-        .map((e) => `${e.pid}:${e.tid}`),
-    );
-    const onMain = events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
+    const onMain = mainThreadEvents(events);
     const fcp = events.find((e) => e.name === 'firstContentfulPaint');
     if (!fcp) throw new Error(`${target.name}: the trace shows no first contentful paint`);
     const tasks = longTasks(onMain, fcp.ts);

@@ -1,14 +1,17 @@
 // Figures into the benchmark's table: min / median / max per metric, the ratio app / blank, and
 // each goal with whether it is met.
 
-/** One frame at 60 Hz, the allowance over Ionic's own animation for a tap. */
-export const FRAME_MS = 1000 / 60;
-
 export const GOALS = {
   initialJsRatio: 1.6,
   fcpRatio: 1.2,
   lcpRatio: 1.2,
   shownRatio: 1.4,
+  liveRatio: 1.4,
+  /** From the touch to the entering page's first frame, ms: local files, and a phone network. */
+  tapFirstMs: 150,
+  tapFirstNetworkMs: 400,
+  /** From the touch to settled, past the tap's own animation, ms. */
+  tapSettledOverAnimMs: 150,
   tapWorstOverMedian: 1.5,
   heapGrowth: 1.1,
   lighthouse: 90,
@@ -36,34 +39,52 @@ export function lighthouseMedian(runs) {
   return { ...Object.fromEntries(metrics.map((m) => [m, of(m)])), runs };
 }
 
-/** Per tap kind (catalog pages, routes, menus, pop-ups) and over all taps: count, median, worst. */
-export function tapSummary(taps) {
+/**
+ * Per tap kind (catalog pages, routes, menus, pop-ups) and over all taps: count, median and worst
+ * of the first frame and of the settled time, and the taps that miss their goals, worst first:
+ * a first frame later than `firstGoalMs`, or settled later than its own animation plus
+ * `GOALS.tapSettledOverAnimMs`.
+ */
+export function tapSummary(taps, firstGoalMs = GOALS.tapFirstMs) {
   const groups = { all: taps };
   for (const t of taps) {
     const group = t.kind === 'page' && t.from.endsWith('home') ? 'catalog' : t.kind;
     (groups[group] ??= []).push(t);
   }
   const out = {};
+  const brief = (t) => ({
+    page: t.page,
+    from: t.from,
+    firstMs: t.firstMs,
+    settledMs: t.settledMs,
+    animMs: t.animMs,
+  });
   for (const [name, list] of Object.entries(groups)) {
-    const ms = list.map((t) => t.ms);
-    const over = list
-      .map((t) => ({ ...t, overMs: t.ms - (t.animMs + FRAME_MS) }))
-      .filter((t) => t.overMs > 0)
+    const first = list.map((t) => t.firstMs);
+    const settled = list.map((t) => t.settledMs);
+    const lateFirst = list.filter((t) => t.firstMs > firstGoalMs).sort((a, b) => b.firstMs - a.firstMs);
+    const lateSettled = list
+      .map((t) => ({ t, overMs: t.settledMs - (t.animMs + GOALS.tapSettledOverAnimMs) }))
+      .filter((x) => x.overMs > 0)
       .sort((a, b) => b.overMs - a.overMs);
     out[name] = {
       count: list.length,
-      medianMs: median(ms),
-      worstMs: Math.max(...ms),
-      worst: list.reduce((a, b) => (b.ms > a.ms ? b : a)),
-      overTransition: over.length,
-      slowest: over.slice(0, 5).map((t) => ({ page: t.page, from: t.from, ms: t.ms, animMs: t.animMs })),
+      firstMedianMs: median(first),
+      firstWorstMs: Math.max(...first),
+      settledMedianMs: median(settled),
+      settledWorstMs: Math.max(...settled),
+      worst: brief(list.reduce((a, b) => (b.settledMs > a.settledMs ? b : a))),
+      lateFirst: lateFirst.length,
+      lateSettled: lateSettled.length,
+      slowestFirst: lateFirst.slice(0, 5).map(brief),
+      slowestSettled: lateSettled.slice(0, 5).map((x) => ({ ...brief(x.t), overMs: x.overMs })),
     };
   }
   return out;
 }
 
 /** Summaries of both targets' loads and the app's tours. */
-export function summarize({ app, blank, tours, lighthouse }) {
+export function summarize({ app, blank, tours, lighthouse, firstGoalMs = GOALS.tapFirstMs }) {
   const per = (loads) => ({
     initialJsBytes: spread(loads.map((l) => l.initialJsBytes)),
     namedJsBytes: spread(loads.map((l) => l.namedJsBytes)),
@@ -77,8 +98,9 @@ export function summarize({ app, blank, tours, lighthouse }) {
   return {
     app: per(app),
     blank: per(blank),
-    taps: tours ? tapSummary(tours.taps[0]) : null,
-    warmTaps: tours && tours.taps.length > 1 ? tapSummary(tours.taps.at(-1)) : null,
+    firstGoalMs,
+    taps: tours ? tapSummary(tours.taps[0], firstGoalMs) : null,
+    warmTaps: tours && tours.taps.length > 1 ? tapSummary(tours.taps.at(-1), firstGoalMs) : null,
     heapTours: tours
       ? {
           afterLoad: tours.heaps[0],
@@ -138,7 +160,7 @@ export function rows(summary) {
   timeRow('first contentful paint, ms', 'fcpMs', GOALS.fcpRatio);
   timeRow('largest contentful paint, ms', 'lcpMs', GOALS.lcpRatio);
   timeRow('home catalog shown, first frame or live page (blank: its page), ms', 'shownMs', GOALS.shownRatio);
-  timeRow('home catalog live, the first frame gone (blank: its page), ms', 'liveMs', null);
+  timeRow('home catalog live, the first frame gone (blank: its page), ms', 'liveMs', GOALS.liveRatio);
 
   if (taps) {
     const labels = {
@@ -147,26 +169,35 @@ export function rows(summary) {
       menu: 'catalog -> side menu',
       modal: 'catalog -> pop-up',
     };
+    const firstGoal = summary.firstGoalMs ?? GOALS.tapFirstMs;
     for (const [group, label] of Object.entries(labels)) {
       const t = taps[group];
       if (!t) continue;
       add(
-        `tap to shown, ${label} (${t.count}), median / worst ms`,
-        `${ms(t.medianMs)} / ${ms(t.worstMs)}`,
+        `first tap to its first frame, ${label} (${t.count}), median / worst ms`,
+        `${ms(t.firstMedianMs)} / ${ms(t.firstWorstMs)}`,
         'n/a',
         null,
-        'each <= Ionic animation + 1 frame',
-        t.overTransition === 0,
+        `each <= ${firstGoal} ms`,
+        t.lateFirst === 0,
+      );
+      add(
+        `first tap to settled, ${label} (${t.count}), median / worst ms`,
+        `${ms(t.settledMedianMs)} / ${ms(t.settledWorstMs)}`,
+        'n/a',
+        null,
+        `each <= its animation + ${GOALS.tapSettledOverAnimMs} ms`,
+        t.lateSettled === 0,
       );
     }
     const all = taps.all;
     add(
-      `tap to shown, all ${all.count} taps, median / worst ms`,
-      `${ms(all.medianMs)} / ${ms(all.worstMs)} (${all.worst.page})`,
+      `first tap to settled, all ${all.count} taps, median / worst ms`,
+      `${ms(all.settledMedianMs)} / ${ms(all.settledWorstMs)} (${all.worst.page})`,
       'n/a',
       null,
       `worst <= ${GOALS.tapWorstOverMedian}x median`,
-      all.worstMs <= GOALS.tapWorstOverMedian * all.medianMs,
+      all.settledWorstMs <= GOALS.tapWorstOverMedian * all.settledMedianMs,
     );
   }
 
@@ -223,10 +254,12 @@ export function rows(summary) {
   return out;
 }
 
-/** The rows as a plain-text table. */
-export function formatTable(tableRows) {
-  const header = ['metric', 'app', 'blank', 'app/blank', 'goal', 'met?'];
+/** The cells of the rows under their header: the look (where the rows name one), then the figures. */
+function tableCells(tableRows) {
+  const withLook = tableRows.some((r) => r.look);
+  const header = [...(withLook ? ['look'] : []), 'metric', 'app', 'blank', 'app/blank', 'goal', 'met?'];
   const cells = tableRows.map((r) => [
+    ...(withLook ? [r.look ?? ''] : []),
     r.metric,
     r.app,
     r.blank,
@@ -234,6 +267,19 @@ export function formatTable(tableRows) {
     r.goal,
     r.met == null ? '' : r.met ? 'yes' : 'NO',
   ]);
+  return { header, cells };
+}
+
+/** The rows as a Markdown table (the README's). */
+export function formatMarkdown(tableRows) {
+  const { header, cells } = tableCells(tableRows);
+  const line = (c) => `| ${c.map((x) => x.replaceAll('|', '\\|')).join(' | ')} |`;
+  return [line(header), line(header.map(() => '---')), ...cells.map(line)].join('\n');
+}
+
+/** The rows as a plain-text table; rows that name their look get a column for it. */
+export function formatTable(tableRows) {
+  const { header, cells } = tableCells(tableRows);
   const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
   const line = (c) =>
     c

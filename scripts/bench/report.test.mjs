@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  FRAME_MS,
+  GOALS,
+  formatMarkdown,
   formatTable,
   lighthouseMedian,
   median,
@@ -22,7 +23,14 @@ const load = (initialJsBytes, shownMs, { fcpMs = 100, lcpMs = 100 } = {}) => ({
   liveMs: shownMs + 50,
   heapBytes: 4e6,
 });
-const tap = (from, kind, ms, animMs = 280) => ({ from, kind, page: `to-${ms}`, ms, animMs });
+const tap = (from, kind, settledMs, { firstMs = 100, animMs = 280 } = {}) => ({
+  from,
+  kind,
+  page: `to-${settledMs}`,
+  firstMs,
+  settledMs,
+  animMs,
+});
 const lighthouseRun = (score, cls = 0) => ({
   score,
   fcpMs: 900,
@@ -53,11 +61,14 @@ test('each goal is met just at its limit and missed just past it', () => {
     ['largest contentful paint', paints(100, 121), paints(100, 100), null, null, false],
     ['home catalog shown', [load(100, 140)], [load(100, 100)], null, null, true],
     ['home catalog shown', [load(100, 141)], [load(100, 100)], null, null, false],
+    // Live 50 ms after shown (see `load`): 160 + 50 against 100 + 50 is just 1.4x.
+    ['home catalog live', [load(100, 160)], [load(100, 100)], null, null, true],
+    ['home catalog live', [load(100, 161)], [load(100, 100)], null, null, false],
     [
       'all 3 taps',
       [load(1, 1)],
       [load(1, 1)],
-      { taps: [[...taps, tap('app-chat-list', 'page', 450)]], heaps: [1, 10, 11] },
+      { taps: [[...taps, tap('app-chat-list', 'page', 430, { animMs: 280 })]], heaps: [1, 10, 11] },
       null,
       true,
     ],
@@ -65,7 +76,7 @@ test('each goal is met just at its limit and missed just past it', () => {
       'all 3 taps',
       [load(1, 1)],
       [load(1, 1)],
-      { taps: [[...taps, tap('app-chat-list', 'page', 451)]], heaps: [1, 10, 11] },
+      { taps: [[...taps, tap('app-chat-list', 'page', 451, { animMs: 540 })]], heaps: [1, 10, 11] },
       null,
       false,
     ],
@@ -139,18 +150,59 @@ test("Lighthouse's figures: each metric's median over the runs, and every run ke
   assert.equal(lighthouseMedian([]), null);
 });
 
-test('a tap counts as slow once past its own animation plus one frame; taps are grouped by what they open', () => {
+test("a first tap misses once its first frame is past the goal, or it settles past its animation's own time", () => {
+  const over = GOALS.tapSettledOverAnimMs;
   const summary = tapSummary([
-    tap('app-home', 'page', 280 + FRAME_MS),
-    tap('app-chat-list', 'page', 281 + FRAME_MS),
-    tap('app-search-list', 'modal', 200, 280),
-    tap('app-menu-list', 'menu', 400, 300),
+    tap('app-home', 'page', 280 + over, { firstMs: 150 }),
+    tap('app-chat-list', 'page', 281 + over),
+    tap('app-search-list', 'modal', 200, { firstMs: 151 }),
+    tap('app-menu-list', 'menu', 600, { firstMs: 40, animMs: 300 }),
+    tap('app-list-page-list', 'page', 540 + over, { animMs: 540 }),
   ]);
   assert.deepEqual(
-    Object.fromEntries(Object.entries(summary).map(([g, s]) => [g, [s.count, s.overTransition]])),
-    { all: [4, 2], catalog: [1, 0], page: [1, 1], modal: [1, 0], menu: [1, 1] },
+    Object.fromEntries(Object.entries(summary).map(([g, s]) => [g, [s.count, s.lateFirst, s.lateSettled]])),
+    { all: [5, 1, 2], catalog: [1, 0, 0], page: [2, 0, 1], modal: [1, 1, 0], menu: [1, 0, 1] },
   );
-  assert.equal(summary.all.slowest[0].ms, 400);
+  // Worst first: the menu is 150 ms over, the chat screen 1 ms.
+  assert.deepEqual(
+    summary.all.slowestSettled.map((t) => [t.page, t.overMs]),
+    [
+      ['to-600', 150],
+      [`to-${281 + over}`, 1],
+    ],
+  );
+  assert.deepEqual(
+    summary.all.slowestFirst.map((t) => t.firstMs),
+    [151],
+  );
+  assert.equal(summary.all.settledWorstMs, 690);
+  // On a phone network the first frames have a goal of their own.
+  assert.equal(tapSummary([tap('app-home', 'page', 500, { firstMs: 399 })], 400).all.lateFirst, 0);
+});
+
+test('the first-tap rows say which group misses which goal', () => {
+  const tours = {
+    taps: [
+      [
+        tap('app-home', 'page', 400, { firstMs: 120 }),
+        tap('app-chat-list', 'page', 500, { firstMs: 90 }),
+        tap('app-chat-list', 'page', 420, { firstMs: 160 }),
+      ],
+    ],
+    heaps: [1, 2],
+  };
+  const table = rows(summarize({ app: [load(1, 1)], blank: [load(1, 1)], tours }));
+  const met = (label) => table.find((r) => r.metric.startsWith(label)).met;
+  assert.equal(met('first tap to its first frame, home'), true);
+  assert.equal(met('first tap to settled, home'), true);
+  assert.equal(met('first tap to its first frame, catalog -> variant'), false);
+  assert.equal(met('first tap to settled, catalog -> variant'), false);
+  const networkTable = rows(summarize({ app: [load(1, 1)], blank: [load(1, 1)], tours, firstGoalMs: 400 }));
+  const row = networkTable.find((r) =>
+    r.metric.startsWith('first tap to its first frame, catalog -> variant'),
+  );
+  assert.equal(row.met, true);
+  assert.equal(row.goal, 'each <= 400 ms');
 });
 
 test('the table has one line per row under a header, marking missed goals', () => {
@@ -158,4 +210,27 @@ test('the table has one line per row under a header, marking missed goals', () =
   const lines = table.split('\n');
   assert.match(lines[0], /^metric +\| app +\| blank +\| app\/blank \| goal +\| met\?$/);
   assert.match(table, /initial JS.*\| 2\.00 +\| app <= 1\.6x blank +\| NO/);
+  const looks = formatTable([
+    { look: 'iOS', metric: 'm', app: '1', blank: '2', ratio: 0.5, goal: '', met: null },
+  ]);
+  assert.match(looks.split('\n')[0], /^look \| metric \| app \| blank \| app\/blank \| goal \| met\?$/);
+  assert.match(looks.split('\n')[2], /^iOS +\| m +\| 1 +\| 2 +\| 0\.50/);
+});
+
+test('the Markdown table: a look column where the rows name one, pipes in a cell escaped', () => {
+  const row = {
+    metric: 'shown (first frame | live)',
+    app: '1',
+    blank: '2',
+    ratio: 0.5,
+    goal: '',
+    met: false,
+  };
+  assert.equal(
+    formatMarkdown([{ look: 'iOS', ...row }]),
+    '| look | metric | app | blank | app/blank | goal | met? |\n' +
+      '| --- | --- | --- | --- | --- | --- | --- |\n' +
+      '| iOS | shown (first frame \\| live) | 1 | 2 | 0.50 |  | NO |',
+  );
+  assert.match(formatMarkdown([row]), /^\| metric \|/);
 });

@@ -1,5 +1,6 @@
 import { NgModule, inject, provideEnvironmentInitializer, type Type } from '@angular/core';
 import {
+  NavigationEnd,
   NavigationError,
   NoPreloading,
   RedirectCommand,
@@ -12,10 +13,11 @@ import {
   type Route,
 } from '@angular/router';
 
-import { AppRouteTable, routeModuleOf } from './app-route-table';
+import { AppRouteTable, routeModuleName, routeModuleOf } from './app-route-table';
 import { closeTopPopupFirst } from './app-history';
+import { ModulePreloads } from './module-preloads';
 import { NotOpenedMessage } from './not-opened-message';
-import { isScriptLoadFailure, retryingLoader } from './script-loading';
+import { isScriptLoadFailure, retryingLoader, whenIdle } from './script-loading';
 
 /** The router's error code for a path that matches no entry of the table. */
 const NO_MATCHING_ROUTE = 4002;
@@ -39,22 +41,41 @@ export function onNavigationError(event: NavigationError): RedirectCommand | und
 }
 
 /**
- * A route as the router gets it: its module can be asked for again after its script failed to
- * load, and a browser back or forward with a pop-up open closes the pop-up first.
+ * A route as the router gets it: its module's scripts are asked for all at once (see
+ * `ModulePreloads`), the module can be asked for again after its script failed to load, and a
+ * browser back or forward with a pop-up open closes the pop-up first.
  */
 function withAppBehaviour(route: Route): Route {
   const { path, loadChildren } = route;
   if (!loadChildren || path === undefined) {
     return route;
   }
+  const load = retryingLoader(
+    loadChildren as () => Type<unknown> | Promise<Type<unknown>>,
+    routeModuleOf(path),
+  );
+  const moduleName = routeModuleName(path);
   return {
     ...route,
-    loadChildren: retryingLoader(
-      loadChildren as () => Type<unknown> | Promise<Type<unknown>>,
-      routeModuleOf(path),
-    ),
+    // The router calls a loader in its injection context.
+    loadChildren: () => {
+      inject(ModulePreloads).preload(moduleName);
+      return load();
+    },
     canDeactivate: [closeTopPopupFirst],
   };
+}
+
+/** The map of the modules' scripts is read once the first screen is up, when the browser is idle. */
+function readModulePreloadsAfterFirstScreen(): void {
+  const router = inject(Router);
+  const preloads = inject(ModulePreloads);
+  const subscription = router.events.subscribe((event) => {
+    if (event instanceof NavigationEnd) {
+      subscription.unsubscribe();
+      whenIdle(() => void preloads.load());
+    }
+  });
 }
 
 /**
@@ -73,6 +94,7 @@ function withAppBehaviour(route: Route): Route {
       withNavigationErrorHandler(onNavigationError),
     ),
     provideEnvironmentInitializer(() => inject(NotOpenedMessage).prepare()),
+    provideEnvironmentInitializer(readModulePreloadsAfterFirstScreen),
   ],
   exports: [RouterModule],
 })

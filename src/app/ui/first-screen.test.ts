@@ -6,14 +6,14 @@ import { configureTestBed } from '../../testing/test-providers';
 import { firstScreenItems } from './first-screen';
 
 /** A page element and the count the helper gives it; `navigated`: whether a screen came before. */
-function setup(navigated: boolean, minListTop?: number) {
+function setup(navigated: boolean, minListTop?: number, perRow?: number) {
   const page = document.createElement('div');
   configureTestBed(
     {},
     { provide: Router, useValue: { navigated } },
     { provide: ElementRef, useValue: new ElementRef(page) },
   );
-  const count = TestBed.runInInjectionContext(() => firstScreenItems(200, minListTop));
+  const count = TestBed.runInInjectionContext(() => firstScreenItems(200, minListTop, perRow));
   return {
     count,
     entered: () => page.dispatchEvent(new CustomEvent('ionViewDidEnter')),
@@ -43,11 +43,16 @@ describe('firstScreenItems', () => {
   });
 
   it.each([
-    ['four whole items and part of a fifth', 0, 5],
-    ['below 100 px of header, three whole and part of a fourth', 100, 4],
-  ])('over another screen, builds first what a 844 px screen of 200 px items shows: %s', (_, top, built) => {
-    expect(setup(true, top).count()).toBe(built);
-  });
+    ['four whole items and part of a fifth', 0, undefined, 5],
+    ['below 100 px of header, three whole and part of a fourth', 100, undefined, 4],
+    ['in rows of two, four whole rows and part of a fifth', 0, 2, 10],
+    ['in rows of three below 100 px, three whole rows and part of a fourth', 100, 3, 12],
+  ])(
+    'over another screen, builds first what a 844 px screen of 200 px items shows: %s',
+    (_, top, perRow, built) => {
+      expect(setup(true, top, perRow).count()).toBe(built);
+    },
+  );
 
   it('over another screen: the first screen first, the rest once the slide has ended and a frame is drawn', () => {
     const { count, entered } = setup(true);

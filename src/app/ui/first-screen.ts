@@ -39,12 +39,13 @@ export function afterSlideIn(): Signal<boolean> {
  * How many items of a long list a screen builds: before its slide, those that can stand on its
  * first screen, and all of them once it has slid in (see `afterSlideIn`). `minItemHeight` is the
  * least height an item takes, its gap included; `minListTop` the least distance from the top of
- * the screen to the first item. Cut the list with `| slice: 0 : count()`.
+ * the screen to the first item. In a grid of `perRow` items to a row, `minItemHeight` is a row's
+ * and whole rows are built. Cut the list with `| slice: 0 : count()`.
  */
-export function firstScreenItems(minItemHeight: number, minListTop = 0): Signal<number> {
+export function firstScreenItems(minItemHeight: number, minListTop = 0, perRow = 1): Signal<number> {
   const slidIn = afterSlideIn();
   // The screen's height rather than the window's: reading the window's forces a layout, and the
   // screen is at least as high.
-  const onFirstScreen = Math.ceil((window.screen.height - minListTop) / minItemHeight);
+  const onFirstScreen = perRow * Math.ceil((window.screen.height - minListTop) / minItemHeight);
   return computed(() => (slidIn() ? Infinity : onFirstScreen));
 }

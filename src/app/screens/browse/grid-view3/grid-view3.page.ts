@@ -1,4 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet, SlicePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -19,8 +19,13 @@ import { chevronBackOutline } from '../../../glyphs/ionicons/chevron-back-outlin
 import { search } from '../../../glyphs/search';
 import { visibility } from '../../../glyphs/visibility';
 
+import { firstScreenItems } from '../../../ui/first-screen';
 import { KeyboardScrollDirective } from '../../../ui/keyboard-scroll.directive';
 import { STORY_TABS } from './grid-view3.data';
+
+/** The least height of a row of two story cards, and the least height above the first row. */
+const ROW_HEIGHT = 305;
+const ABOVE_ROWS = 80;
 
 /** A feed of photo stories in a two-column grid, under four topic tabs. */
 @Component({
@@ -28,6 +33,7 @@ import { STORY_TABS } from './grid-view3.data';
   imports: [
     FormsModule,
     NgTemplateOutlet,
+    SlicePipe,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,6 +58,7 @@ export class GridView3Page {
   readonly stories_tab = signal('foollowing');
 
   protected readonly tabs = STORY_TABS;
+  protected readonly cardsBuilt = firstScreenItems(ROW_HEIGHT, ABOVE_ROWS, 2);
 
   constructor() {
     addIcons({ chevronBackOutline, search, visibility });
