@@ -13,13 +13,12 @@
 // opens that card.
 import { readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
-import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
-import { RewritingStream } from 'parse5-html-rewriting-stream';
 import { compileString } from 'sass';
 
 import { importAppSource } from '../app-source.mjs';
+import { attribute, rewriteHtml } from '../html.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
@@ -341,40 +340,34 @@ const MAIN_SCRIPT = /^main-[\w-]+\.js$/;
  * `start(src)` gives the start script's configuration for the main script `src`.
  */
 export async function addFirstFrame(html, { markup, styles, script, preloads, start }) {
-  const rewriter = new RewritingStream();
   const found = { head: false, body: false, main: false };
   let inMainScript = false;
-  rewriter.on('endTag', (tag, raw) => {
-    if (tag.tagName === 'head' && !found.head) {
-      found.head = true;
-      rewriter.emitRaw(`${preloads}<style>${styles}</style><script>${script}</script>`);
-    }
-    if (tag.tagName === 'script' && inMainScript) {
-      inMainScript = false;
-      return;
-    }
-    rewriter.emitRaw(raw);
-  });
-  rewriter.on('startTag', (tag, raw) => {
-    const attrs = Object.fromEntries(tag.attrs.map((a) => [a.name, a.value]));
-    if (tag.tagName === 'script' && attrs.type === 'module' && MAIN_SCRIPT.test(attrs.src ?? '')) {
-      found.main = true;
-      inMainScript = true;
-      rewriter.emitRaw(`<script>(${startApp.toString()})(${JSON.stringify(start(attrs.src))});</script>`);
-      return;
-    }
-    rewriter.emitRaw(raw);
-    if (tag.tagName === 'body' && !found.body) {
-      found.body = true;
-      rewriter.emitRaw(markup);
-    }
-  });
-  let out = '';
-  rewriter.on('data', (chunk) => (out += chunk));
-  await new Promise((resolve, reject) => {
-    rewriter.on('end', resolve);
-    rewriter.on('error', reject);
-    Readable.from([html]).pipe(rewriter);
+  const out = await rewriteHtml(html, {
+    startTag(tag, raw) {
+      const src = attribute(tag, 'src') ?? '';
+      if (tag.tagName === 'script' && attribute(tag, 'type') === 'module' && MAIN_SCRIPT.test(src)) {
+        found.main = true;
+        inMainScript = true;
+        return `<script>(${startApp.toString()})(${JSON.stringify(start(src))});</script>`;
+      }
+      if (tag.tagName === 'body' && !found.body) {
+        found.body = true;
+        return raw + markup;
+      }
+      return undefined;
+    },
+    rawText: () => (inMainScript ? '' : undefined),
+    endTag(tag, raw) {
+      if (tag.tagName === 'head' && !found.head) {
+        found.head = true;
+        return `${preloads}<style>${styles}</style><script>${script}</script>${raw}`;
+      }
+      if (tag.tagName === 'script' && inMainScript) {
+        inMainScript = false;
+        return '';
+      }
+      return undefined;
+    },
   });
   if (!found.head || !found.body) {
     throw new Error('index.html has no head or body');
