@@ -172,12 +172,18 @@ test.describe('menu "Home" on the home catalog itself', () => {
       page,
     }) => {
       const home = await openAt(page, inLook('/', look), 'app-home');
+      const address = page.url();
+      const entries = await page.evaluate(() => history.length);
       await home.locator('ion-menu-button').click();
       const shell = page.locator('ion-menu[menu-id="zero"]');
       await shell.getByText('Home', { exact: true }).click();
       await expect
         .poll(() => shell.evaluate((el: HTMLElement & { isOpen(): Promise<boolean> }) => el.isOpen()))
         .toBe(false);
+      // Nothing navigates: not even an address that differs only in its query (the iOS look's),
+      // whose navigation would show no new page and leave its "root" direction to the next one.
+      expect(page.url()).toBe(address);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
 
       await home.getByRole('button', { name: 'Chat Demo', exact: true }).click();
       await expectTop(page, 'app-chat-list');

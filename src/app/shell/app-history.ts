@@ -21,7 +21,8 @@ interface EntryState {
   ɵrouterPageId?: number;
 }
 
-function pathOf(url: string): string {
+/** The path of an address, without its query or fragment. */
+export function pathOf(url: string): string {
   return url.split(/[?#]/)[0];
 }
 

@@ -1,8 +1,10 @@
 import { Injectable, inject, type Type } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { APP_LINKS } from '../app-config';
+import { pathOf } from '../app-history';
 import { fetchBuyPicturesAhead } from '../buyappalert/buy-pictures';
 import { BuyappalertPage } from '../buyappalert/buyappalert.page';
 import { PhoneLinks } from '../phone/phone-shell';
@@ -15,6 +17,7 @@ import { whenIdle } from '../script-loading';
 @Injectable({ providedIn: 'root' })
 export class MenuActions {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   private readonly modalController = inject(ModalController);
   private readonly links = inject(PhoneLinks);
 
@@ -27,8 +30,15 @@ export class MenuActions {
    * The home catalog becomes the only screen on the stack, sliding in over the screen it replaces.
    * The path is given as a route command: a string would be read as an address, and "./home" as
    * an address is "/./home", which no route matches.
+   *
+   * On the home catalog itself nothing moves: it is the root already, and a navigation to its
+   * path (its address differing at most in the query) shows no new page, so the "root" direction
+   * given for it would be left for the next navigation, which would then stand alone on the stack.
    */
   home(): void {
+    if (pathOf(this.router.url) === '/home') {
+      return;
+    }
     void this.navCtrl.navigateRoot(['./home'], { animated: true });
   }
 
