@@ -242,6 +242,10 @@ async function checkRecorder(session, base) {
   if (!seen) {
     throw new Error(`the error recorder missed a planted error; it holds: ${JSON.stringify(errors)}`);
   }
+  // The page is left only once the app has started and settled: the start's own history entry
+  // (written by a page still starting) would otherwise cancel the next route's load in WebKit.
+  await until(async () => (await session.execute(STATE_SCRIPT, ['app-home'])).shown, SHOW_TIMEOUT_MS);
+  await until(() => session.execute(SETTLED_SCRIPT), SETTLE_TIMEOUT_MS);
 }
 
 /** Opens a route and waits for its page; resolves to what went wrong (nothing when it passed). */
